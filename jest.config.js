@@ -1,0 +1,43 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as ES modules that Jest must transform as well as jest-expo's own list.
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux',
+  'redux-thunk',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    ...expoPreset.setupFiles,
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/setupSettings.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^react-native-safe-area-context$':
+      '<rootDir>/node_modules/react-native-safe-area-context/jest/mock.tsx',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/browser/', '/dist/'],
+  roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/tools'],
+};

@@ -1,0 +1,18 @@
+// An in-memory secure store for Jest, with the same asynchronous interface as the device's.
+const values = new Map<string, string>();
+
+export function clearSecureStore(): void {
+  values.clear();
+}
+
+export async function getItemAsync(key: string): Promise<string | null> {
+  return values.get(key) ?? null;
+}
+
+export async function setItemAsync(key: string, value: string): Promise<void> {
+  values.set(key, value);
+}
+
+export async function deleteItemAsync(key: string): Promise<void> {
+  values.delete(key);
+}

@@ -1,0 +1,5 @@
+export const en = {
+  Quindel: 'Quindel',
+  ok: 'ok',
+  errorOccured: 'Error occurred',
+};

@@ -1,0 +1,52 @@
+import { Constants } from './Constants';
+import { getItem, setItem } from './storage';
+import { createWebClient, HttpReply } from './webClient';
+
+// The account calls go to the identity host on a plain client: no shared time-out and no 401 rule.
+const plainClient = createWebClient();
+
+const { authBaseUrl, clientId, uaeLogin } = Constants.apiService;
+
+type SignInAnswer = { access_token?: string };
+
+/** The stored session token, or nothing on a fresh installation. */
+export async function checkAuthorization(): Promise<string | null> {
+  return getItem('Token');
+}
+
+/** Signs in and stores the account's bearer token before completing. */
+export async function logIn(username: string, password: string): Promise<void> {
+  const reply = await plainClient.post<SignInAnswer>(`${authBaseUrl}/api/account/login`, {
+    clientId,
+    username,
+    password,
+  });
+  const token = typeof reply.data === 'object' ? reply.data?.access_token : undefined;
+  if (!token) throw { message: 'The sign-in answer carried no token', response: reply };
+  await setItem('Token', token);
+}
+
+export function register(
+  name: string,
+  phone: string,
+  username: string,
+  password: string,
+  confirmPassword: string,
+): Promise<HttpReply> {
+  return plainClient.post(`${authBaseUrl}/api/account/register`, {
+    name,
+    phone,
+    clientId,
+    username,
+    password,
+    confirmPassword,
+  });
+}
+
+export function reset(email: string): Promise<HttpReply> {
+  return plainClient.post(`${authBaseUrl}/api/account/forgot-password`, { email });
+}
+
+export function loginWithUAEPass(client: string): Promise<HttpReply> {
+  return plainClient.get(`${authBaseUrl}${uaeLogin}`, { params: { clientId: client } });
+}

@@ -1,0 +1,4 @@
+/** Starts the whole interface again from the entry, with a fresh application state. */
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}

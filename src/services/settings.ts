@@ -1,0 +1,34 @@
+import ExpoConstants from 'expo-constants';
+
+/** The deployment's settings, supplied with the app build (see settings/ and app.config.ts). */
+export type AppSettings = {
+  isProd: boolean;
+  summaryUrl: string;
+  baseUrl: string;
+  authBaseUrl: string;
+  clientId: string;
+  /** The blob-storage shared-access query up to and including "sig=". */
+  mediaAccessQuery: string;
+  urlSignature: string;
+  catalogueUrl: string;
+  catalogueConsumerKey: string;
+  catalogueConsumerSecret: string;
+  googleMapsKey: string;
+  appsFlyerDevKey: string;
+  appStoreId: string;
+  iosApplicationId: string;
+  androidApplicationId: string;
+  guestMarker: string;
+  publicSiteHost: string;
+  webOrigin: string;
+};
+
+function readSettings(): AppSettings {
+  const extra = ExpoConstants.expoConfig?.extra as { settings?: AppSettings } | undefined;
+  if (!extra?.settings) {
+    throw new Error('The app was built without its settings (expo.extra.settings).');
+  }
+  return extra.settings;
+}
+
+export const settings: Readonly<AppSettings> = Object.freeze(readSettings());

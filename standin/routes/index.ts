@@ -1,0 +1,2 @@
+// Every route module registers its routes when imported.
+import './identity';

@@ -1,0 +1,20 @@
+export type Account = {
+  /** The identity `sub`, equal to the customer record's `customerId`. */
+  id: string;
+  email: string;
+  password: string;
+  name: string;
+  phone: string;
+};
+
+export const demoAccount: Account = {
+  id: '7b0c4a52-3f7e-4c1a-9d0e-2f6a1c9b8e01',
+  email: 'demo@household.ae',
+  password: 'Demo@2026',
+  name: 'Mariam Al Mansoori',
+  phone: '+971501234567',
+};
+
+export function seedAccounts(): Account[] {
+  return [{ ...demoAccount }];
+}
