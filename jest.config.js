@@ -18,6 +18,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
+  clearMocks: true,
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   setupFiles: [
     ...expoPreset.setupFiles,
     'react-native-gesture-handler/jestSetup.js',

@@ -1,0 +1,50 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+
+export type BrowserTestContext = {
+  page: Page;
+  context: BrowserContext;
+  origin: string;
+  /** Saves a full-page screenshot under the artifacts folder. */
+  screenshot: (name: string) => Promise<string>;
+};
+
+export type BrowserTest = {
+  name: string;
+  /** Browser storage to set before the app loads (e.g. a stored token or language). */
+  storage?: Record<string, string>;
+  run: (context: BrowserTestContext) => Promise<void>;
+};
+
+export const artifactsDir = process.env.ARTIFACTS_DIR ?? join(__dirname, '..', 'artifacts');
+
+/** A phone-sized page with its own storage. */
+export async function openPage(
+  browser: Browser,
+  origin: string,
+  storage: Record<string, string> = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.addInitScript((values: Record<string, string>) => {
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  return { page, context };
+}
+
+export function screenshotter(page: Page, testName: string) {
+  const folder = join(artifactsDir, 'screenshots');
+  mkdirSync(folder, { recursive: true });
+  return async (name: string): Promise<string> => {
+    const file = join(folder, `${testName.replace(/[^\w-]+/g, '-')}--${name}.png`);
+    await page.screenshot({ path: file, fullPage: false });
+    return file;
+  };
+}

@@ -1,0 +1,93 @@
+// Serves the stand-in service over HTTP on 127.0.0.1: the service host and the identity host on
+// the ports of the configured addresses, answering CORS for the web build's origin.
+import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
+import { Readable } from 'stream';
+
+import { resetStandIn } from './db';
+import { handle } from './handle';
+import { logLine } from './log';
+import { Host } from './router';
+import { standInSettings } from './settings';
+
+function allowedOrigins(): Set<string> {
+  const web = new URL(standInSettings.webOrigin);
+  return new Set([web.origin, `${web.protocol}//localhost:${web.port}`]);
+}
+
+function setCors(request: IncomingMessage, response: ServerResponse): void {
+  const origin = request.headers.origin;
+  if (!origin || !allowedOrigins().has(origin)) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Vary', 'Origin');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  response.setHeader('Access-Control-Expose-Headers', 'Authorization');
+  response.setHeader('Access-Control-Max-Age', '600');
+}
+
+function toRequest(request: IncomingMessage, base: string): Request {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  }
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  return new Request(new URL(request.url ?? '/', base), {
+    method: request.method,
+    headers,
+    body: hasBody ? (Readable.toWeb(request) as ReadableStream) : undefined,
+    // Node's fetch needs this to stream a request body.
+    duplex: 'half',
+  } as RequestInit);
+}
+
+async function answer(
+  host: Host,
+  base: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  setCors(request, response);
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204).end();
+    return;
+  }
+  if (request.method === 'POST' && request.url === '/__reset') {
+    resetStandIn();
+    logLine(`${host} stand-in reset`);
+    response.writeHead(204).end();
+    return;
+  }
+  const reply = await handle(host, toRequest(request, base));
+  reply.headers.forEach((value, name) => response.setHeader(name, value));
+  response.writeHead(reply.status);
+  response.end(Buffer.from(await reply.arrayBuffer()));
+}
+
+function listen(host: Host, base: string): Promise<Server> {
+  const { port, hostname } = new URL(base);
+  const server = createServer((request, response) => {
+    answer(host, base, request, response).catch((error) => {
+      logLine(`${host} ${request.method} ${request.url} failed: ${String(error)}`);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  return new Promise((resolve) => server.listen(Number(port), hostname, () => resolve(server)));
+}
+
+/** Starts both hosts; resolves once they accept connections. */
+export async function startStandIn(): Promise<Server[]> {
+  const servers = await Promise.all([
+    listen('service', standInSettings.baseUrl),
+    listen('identity', standInSettings.authBaseUrl),
+  ]);
+  logLine(
+    `stand-in service on ${standInSettings.baseUrl}, identity on ${standInSettings.authBaseUrl}`,
+  );
+  return servers;
+}
+
+if (require.main === module) {
+  void startStandIn();
+}

@@ -1,0 +1,32 @@
+// Serves the exported web build from dist/ on 127.0.0.1, with the app page for unknown paths.
+import { createReadStream, existsSync, statSync } from 'fs';
+import { createServer, Server } from 'http';
+import { extname, join, normalize } from 'path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+};
+
+export function serveStatic(root: string, origin: string): Promise<Server> {
+  const { hostname, port } = new URL(origin);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
+    // normalize() collapses "..", and the joined path must stay inside root.
+    let file = join(root, normalize(path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(Number(port), hostname, () => resolve(server)));
+}
