@@ -9,6 +9,7 @@ import { startStandIn } from '../standin/server';
 import { buildWeb } from '../tools/build-web';
 import { serveStatic } from '../tools/staticServer';
 import { BrowserTest, openPage, screenshotter } from './harness';
+import { acquireBrowserLock } from './lock';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../settings/load.js');
 
@@ -39,6 +40,7 @@ async function loadTests(filter?: string): Promise<BrowserTest[]> {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const filter = args.find((arg) => !arg.startsWith('--'));
+  await acquireBrowserLock();
   if (!args.includes('--no-build')) buildWeb();
   const servers = await startStandIn();
   const { webOrigin, baseUrl } = loadSettings();
