@@ -155,8 +155,9 @@ describe('replies and requests', () => {
     standIn.use(
       http.post(url, async ({ request }) => {
         contentType = request.headers.get('content-type') ?? '';
-        const form = await request.formData();
-        fileName = (form.get('file') as File | null)?.name;
+        // Fetch's FormData, not React Native's.
+        const form = (await request.formData()) as unknown as { get(name: string): File | null };
+        fileName = form.get('file')?.name;
         return HttpResponse.json([{ url: 'x' }]);
       }),
     );
