@@ -20,7 +20,13 @@ export type AppSettings = {
   androidApplicationId: string;
   guestMarker: string;
   publicSiteHost: string;
+  /** The support line the side menu dials. */
+  supportPhone?: string;
   webOrigin: string;
+  /** Where the identity host's UAE PASS page hands back the access token; optional. */
+  uaePassRedirectUrl?: string;
+  /** The ministry's telephone number that ends the Arabic rights-and-obligations text; optional. */
+  ministryPhoneNumber?: string;
 };
 
 function readSettings(): AppSettings {

@@ -1,0 +1,23 @@
+/** English names of the jobs, by key. */
+export const ServiceCategories = {
+  nanny: 'Nanny',
+  chef: 'Chef',
+  privateCoach: 'Private Coach',
+  chaufeur: 'Chauffeur',
+  maid: 'Maid',
+  gardener: 'Gardener',
+  instructor: 'Instructor',
+  worker: 'Worker',
+  shepherd: 'Shepherd',
+  privatePro: 'Private Pro',
+  privateSailor: 'Private Sailor',
+  falconTrainer: 'Falcon Trainer',
+  nurse: 'Nurse',
+  groomer: 'Groomer',
+  houseKeeper: 'Housekeeper',
+  labourer: 'Labourer',
+  farmer: 'Farmer',
+  agricultureEng: 'Agricultural Engineer',
+  watchMan: 'Watchman',
+  privateTutor: 'Private Tutor',
+};

@@ -1,0 +1,35 @@
+/** Route names of the main navigator, by member. */
+export const routeNames = Object.freeze({
+  home: 'Home',
+  categoriesList: 'CategoriesList',
+  requestDetails: 'RequestDetails',
+  packagesList: 'PackagesList',
+  candidates: 'Candidates',
+  centers: 'Centers',
+  centersDetails: 'CentersDetails',
+  profile: 'Profile',
+  profileSettings: 'ProfileSettings',
+  contractSignature: 'ContractSignature',
+  searchScreen: 'SearchScreen',
+  fullFilterScreen: 'FullFilterScreen',
+  workerProfile: 'WorkerProfile',
+  candidatesView: 'CandidatesView',
+  requests: 'Requests',
+  map: 'Map',
+  // The address picker's route is spelt with one d.
+  address: 'Adress',
+  demandPayment: 'DemandPayment',
+  manageWorkers: 'ManageWorkers',
+  manageWorkerProfile: 'ManageWorkerProfile',
+  paymentWebView: 'PaymentWebView',
+  cameraScan: 'CameraScan',
+  passport: 'Passport',
+  scanInfo: 'ScanInfo',
+  requestProfileHelp: 'RequestProfileHelp',
+  legalSupport: 'LegalSupport',
+  centerWorkers: 'CenterWorkers',
+  tabbyPayment: 'TabbyPayment',
+  uaePassWebView: 'UAEPassWebView',
+} as const);
+
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];
