@@ -37,8 +37,6 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '^react-native-safe-area-context$':
-      '<rootDir>/node_modules/react-native-safe-area-context/jest/mock.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/browser/', '/dist/'],
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/tools'],

@@ -7,10 +7,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+// The safe-area library's own Jest mock: fixed metrics, and the real module's other members.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+// The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
+jest.mock('../src/services/analyticsSinks');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/analyticsSinks')>(
+      '../src/services/analyticsSinks',
+    )
+    .resetAnalyticsFake();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -12,7 +12,15 @@ function fresh(): StandInState {
 
 export const db: StandInState = fresh();
 
+const resetHooks: Array<() => void> = [];
+
+/** Lets a route module that keeps state of its own start afresh at every reset. */
+export function onStandInReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 /** Back to the seed data, with no sessions. */
 export function resetStandIn(): void {
   Object.assign(db, fresh());
+  for (const hook of resetHooks) hook();
 }

@@ -22,6 +22,10 @@ function toResponse(reply: StandInReply): Response {
   const headers = new Headers(reply.headers);
   if (reply.body === undefined || reply.status === 204)
     return new Response(null, { status: reply.status, headers });
+  if (reply.body instanceof Uint8Array) {
+    if (!headers.has('content-type')) headers.set('content-type', 'application/octet-stream');
+    return new Response(reply.body as BodyInit, { status: reply.status, headers });
+  }
   if (typeof reply.body === 'string') {
     if (!headers.has('content-type')) headers.set('content-type', 'text/plain; charset=utf-8');
     return new Response(reply.body, { status: reply.status, headers });

@@ -61,6 +61,7 @@ export const Constants = deepFreeze({
     urlSignature: settings.urlSignature,
     authBaseUrl: settings.authBaseUrl,
     clientId: settings.clientId,
+    uaePassRedirectUrl: settings.uaePassRedirectUrl ?? '',
     ...endpoints,
   },
   URL: { wc: settings.catalogueUrl },

@@ -26,14 +26,27 @@ route('identity', 'POST', '/api/account/login', ({ body }) => {
 route('identity', 'POST', '/api/account/register', ({ body }) => {
   const { name, phone, clientId, username, password, confirmPassword } = (body ?? {}) as Body;
   if (clientId !== standInSettings.clientId) return badRequest({ error: ['invalid_client'] });
-  const errors: string[] = [];
+  // Refusals come as identity errors: one {code, description} record per broken rule.
+  const errors: { code: string; description: string }[] = [];
   const email = text(username).trim();
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) errors.push('The e-mail address is not valid.');
-  if (db.accounts.some((account) => account.email.toLowerCase() === email.toLowerCase())) {
-    errors.push(`User name '${email}' is already taken.`);
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    errors.push({ code: 'InvalidEmail', description: `Email '${email}' is invalid.` });
   }
-  if (text(password).length < 6) errors.push('Passwords must be at least 6 characters.');
-  if (password !== confirmPassword) errors.push('The passwords do not match.');
+  if (db.accounts.some((account) => account.email.toLowerCase() === email.toLowerCase())) {
+    errors.push({
+      code: 'DuplicateUserName',
+      description: `Username '${email}' is already taken.`,
+    });
+  }
+  if (text(password).length < 6) {
+    errors.push({
+      code: 'PasswordTooShort',
+      description: 'Passwords must be at least 6 characters.',
+    });
+  }
+  if (password !== confirmPassword) {
+    errors.push({ code: 'PasswordMismatch', description: 'The passwords do not match.' });
+  }
   if (errors.length > 0) return badRequest({ errors });
   const id = randomUUID();
   db.accounts.push({ id, email, password: text(password), name: text(name), phone: text(phone) });

@@ -1,2 +1,8 @@
 // Every route module registers its routes when imported.
 import './identity';
+import './phone';
+import './catalogue';
+import './customers';
+import './requests';
+import './workAppointments';
+import './media';

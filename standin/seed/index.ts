@@ -1,11 +1,62 @@
-import { Account, seedAccounts } from './accounts';
+import type { ContractSignatureRecord } from '../../src/types/contract';
+import type { CountryRecord, CustomerProfile } from '../../src/types/customer';
+import type { CandidateRecord } from '../../src/types/candidate';
+import type { InterviewRecord } from '../../src/types/interview';
+import type { SearchHistoryRecord } from '../../src/types/searchHistory';
+import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
+import type { PackageRecord, WorkerRecord } from '../../src/types/worker';
+import type { ContractRecord } from '../../src/types/contract';
+import { Account, demoAccount, seedAccounts } from './accounts';
+import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './catalogue';
+import { CenterExtras, SeededCenter, seedCenters } from './centers';
+import { seedCustomerData, StoredTransaction } from './customer';
+import { seedWorkers, WorkerExtras } from './workers';
+
+/** A file uploaded to the customers service, served back by the media route. */
+export type StoredFile = { contentType: string; bytes: Uint8Array; fileName: string };
 
 export type Seed = {
   accounts: Account[];
+  categories: CategorySeed[];
+  packages: PackageRecord[];
+  countries: CountryRecord[];
+  serviceCenters: SeededCenter[];
+  centerExtras: Map<string, CenterExtras>;
+  workers: WorkerRecord[];
+  workerExtras: Map<string, WorkerExtras>;
+  customers: CustomerProfile[];
+  candidates: CandidateRecord[];
+  interviews: InterviewRecord[];
+  contracts: ContractRecord[];
+  signatures: (ContractSignatureRecord & { contractId: string })[];
+  transactions: StoredTransaction[];
+  workAppointments: WorkAppointmentRecord[];
+  searchHistories: SearchHistoryRecord[];
+  files: Map<string, StoredFile>;
 };
 
-export function createSeed(): Seed {
+export function createSeed(now: number = Date.now()): Seed {
+  const packages = seedPackages();
+  const { centers, extras: centerExtras } = seedCenters();
+  const { workers, extras: workerExtras } = seedWorkers(centers, packages, new Date(now));
+  const customerData = seedCustomerData({
+    account: demoAccount,
+    workers,
+    workerExtras,
+    centers,
+    now,
+  });
   return {
     accounts: seedAccounts(),
+    categories: categorySeeds.map((category) => ({ ...category })),
+    packages: Object.values(packages),
+    countries: countryRecords(),
+    serviceCenters: centers,
+    centerExtras,
+    workers,
+    workerExtras,
+    ...customerData,
+    signatures: [],
+    files: new Map(),
   };
 }

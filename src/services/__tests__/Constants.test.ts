@@ -21,7 +21,8 @@ describe('media addresses and the payment return address', () => {
       const original = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
-        const { paymentReturnUrl } = jest.requireActual<typeof import('../Constants')>('../Constants');
+        const { paymentReturnUrl } =
+          jest.requireActual<typeof import('../Constants')>('../Constants');
         expect(paymentReturnUrl(42)).toBe(`${identifier}:/MobilePaymentResult?contractID=42`);
       } finally {
         Object.defineProperty(Platform, 'OS', { value: original, configurable: true });

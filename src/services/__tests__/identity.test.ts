@@ -102,7 +102,9 @@ describe('register, reset and the UAE PASS address', () => {
       (error) => error,
     );
     expect(failure.message).toBe('Request failed with status code 400');
-    expect(failure.response.data.errors).toEqual(expect.arrayContaining([expect.any(String)]));
+    expect(failure.response.data.errors).toEqual(
+      expect.arrayContaining([expect.objectContaining({ description: expect.any(String) })]),
+    );
     expect(await getItem('Token')).toBeNull();
   });
 

@@ -1,0 +1,74 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../data/Colors';
+import { withoutKeys } from './props';
+import { Text } from './Text';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** The label. */
+  text?: string;
+  /** Shows a small white spinner in place of the label; presses still reach `onPress`. */
+  loading?: boolean;
+  isWhiteBackground?: boolean;
+  /** A purple border and a purple label. */
+  isPurpleText?: boolean;
+  /** Corner radius in place of 12 (0 keeps 12). */
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const kitKeys = [
+  'text',
+  'loading',
+  'isWhiteBackground',
+  'isPurpleText',
+  'borderRadius',
+  'style',
+] as const;
+
+/** The filled button of the app. */
+export function Button(props: ButtonProps) {
+  const { text, loading, isWhiteBackground, isPurpleText, borderRadius, style } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...withoutKeys(props, kitKeys)}
+      style={[
+        styles.box,
+        borderRadius ? { borderRadius } : null,
+        isWhiteBackground ? styles.white : null,
+        isPurpleText ? styles.purpleBorder : null,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.white} testID="button-spinner" />
+      ) : (
+        <Text size={17} medium white style={isPurpleText ? styles.purpleLabel : null}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 248,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: Colors.purpleV2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { backgroundColor: Colors.white },
+  purpleBorder: { borderWidth: 1, borderColor: Colors.purpleV2 },
+  purpleLabel: { color: Colors.purpleV2 },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput as PlatformTextInput } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Colors } from '../../data/Colors';
+import { createAppStore } from '../../state/store';
+import { Dropdown } from '../Dropdown';
+import { TextInput } from '../TextInput';
+
+function renderIn(language: 'en' | 'ar', ui: React.ReactElement) {
+  const store = createAppStore();
+  store.dispatch({ type: language === 'ar' ? 'CHANGE_TO_AR' : 'CHANGE_TO_EN' });
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+afterEach(() => {
+  createAppStore().dispatch({ type: 'CHANGE_TO_EN' });
+});
+
+describe('TextInput', () => {
+  it('moves the focus into the field on a press beside the text, through the caller handle too', () => {
+    const field = createRef<PlatformTextInput>();
+    renderIn('en', <TextInput ref={field} name="email" value="" />);
+    expect(field.current).not.toBeNull();
+    const focus = jest.spyOn(field.current as PlatformTextInput, 'focus');
+    fireEvent.press(screen.getByTestId('text-input-row'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the name and the new text to handleOnChangeText', () => {
+    const onChange = jest.fn();
+    renderIn(
+      'en',
+      <TextInput name="email" value="" placeholder="E-mail" handleOnChangeText={onChange} />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'a@b.ae');
+    expect(onChange).toHaveBeenCalledWith('email', 'a@b.ae');
+  });
+
+  it.each([
+    ['error', { error: 'Required' }, Colors.red, 'Required'],
+    ['lengthError only', { lengthError: 'Too short' }, Colors.whiteGreyBlue, 'Too short'],
+  ])('with %s shows the message under a %s underline', (_case, messages, underline, text) => {
+    renderIn('en', <TextInput name="password" value="" {...messages} />);
+    expect(screen.getByTestId('text-input-row')).toHaveStyle({ borderBottomColor: underline });
+    expect(screen.getByText(text)).toHaveStyle({ color: Colors.red });
+  });
+});
+
+describe('Dropdown', () => {
+  const data = [
+    { id: 7, value: { en: 'Dubai', ar: 'دبي' } },
+    { id: 8, value: { en: 'Sharjah' } },
+  ];
+
+  it('shows the spinner while it has no entries', () => {
+    renderIn('en', <Dropdown data={[]} setValue={jest.fn()} />);
+    expect(screen.getByTestId('show-activity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dropdown-box')).toBeNull();
+  });
+
+  it('reports the Arabic label and the id of the entry chosen in Arabic, and aligns right', () => {
+    const setValue = jest.fn();
+    renderIn('ar', <Dropdown data={data} setValue={setValue} placeholder="اختر" />);
+    expect(screen.getByText('اختر')).toHaveStyle({ textAlign: 'right' });
+    fireEvent.press(screen.getByTestId('dropdown-box'));
+    fireEvent.press(screen.getByText('دبي'));
+    expect(setValue).toHaveBeenCalledWith({ value: 'دبي', id: 7 });
+  });
+
+  it('labels an entry without an Arabic text with the empty text in Arabic', () => {
+    const setValue = jest.fn();
+    renderIn('ar', <Dropdown data={data} setValue={setValue} />);
+    fireEvent.press(screen.getByTestId('dropdown-box'));
+    expect(screen.queryByText('Sharjah')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    expect(setValue).toHaveBeenCalledWith({ value: '', id: 8 });
+  });
+
+  it('follows a language change with English labels and shows the chosen value in bold', () => {
+    const setValue = jest.fn();
+    const store = createAppStore();
+    store.dispatch({ type: 'CHANGE_TO_AR' });
+    render(
+      <Provider store={store}>
+        <Dropdown data={data} value="Dubai" setValue={setValue} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'CHANGE_TO_EN' });
+    });
+    expect(screen.getByText('Dubai')).toHaveStyle({ fontWeight: '800', textAlign: 'left' });
+    fireEvent.press(screen.getByTestId('dropdown-box'));
+    fireEvent.press(screen.getByText('Sharjah'));
+    expect(setValue).toHaveBeenCalledWith({ value: 'Sharjah', id: 8 });
+  });
+});

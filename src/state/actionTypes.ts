@@ -1,0 +1,105 @@
+// The names of every plain action of the application state. Each text equals its own name, but
+// CLEAR_FILTER, whose text is "CLEAR-FILTER".
+const names = [
+  'GET_PRODUCTS_SUCCESS',
+  'GET_PRODUCTS_FAILED',
+  'GET_CART_SUCCESS',
+  'ADD_TO_CART_SUCCESS',
+  'REMOVE_FROM_CART_SUCCESS',
+  'FROM_CART_Plus',
+  'SERVICE_CENTER_REQUEST',
+  'SERVICE_CENTER_SUCCESS',
+  'SERVICE_CENTER_FAILURE',
+  'SERVICE_CENTER_WORKERS_REQUEST',
+  'SERVICE_CENTER_WORKERS_SUCCESS',
+  'SERVICE_CENTER_WORKERS_FAILURE',
+  'INTERVIEW_REQUESTS_REQUEST',
+  'INTERVIEW_REQUESTS_SUCCESS',
+  'INTERVIEW_REQUESTS_FAILURE',
+  'CANCEL_INTERVIEW_REQUEST_REQUEST',
+  'CANCEL_INTERVIEW_REQUEST_SUCCESS',
+  'CANCEL_INTERVIEW_REQUEST_FAILURE',
+  'CONTRACT_REQUESTS_REQUEST',
+  'CONTRACT_REQUESTS_SUCCESS',
+  'CONTRACT_REQUESTS_FAILURE',
+  'CANCEL_CONTRACT_REQUEST_REQUEST',
+  'CANCEL_CONTRACT_REQUEST_SUCCESS',
+  'CANCEL_CONTRACT_REQUEST_FAILURE',
+  'PROFILE_DETAILS_REQUEST',
+  'PROFILE_DETAILS_SUCCESS',
+  'PROFILE_DETAILS_FAILURE',
+  'CLEAR_PROFILE',
+  'JOB_CATEGORIES_FULLTIME_REQUEST',
+  'JOB_CATEGORIES_FULLTIME_SUCCESS',
+  'JOB_CATEGORIES_FULLTIME_FAILURE',
+  'JOB_CATEGORIES_ONDEMAND_REQUEST',
+  'JOB_CATEGORIES_ONDEMAND_SUCCESS',
+  'JOB_CATEGORIES_ONDEMAND_FAILURE',
+  'PACKAGES_REQUEST',
+  'PACKAGES_SUCCESS',
+  'PACKAGES_FAILURE',
+  'USER_INFO_REQUEST',
+  'USER_INFO_SUCCESS',
+  'USER_INFO_FAILURE',
+  'WORKER_DETAILS_REQUEST',
+  'WORKER_DETAILS_SUCCESS',
+  'WORKER_DETAILS_FAILURE',
+  'CONTRACT_STATUS_CHANGE_REQUEST',
+  'CONTRACT_STATUS_CHANGE_SUCCESS',
+  'CONTRACT_STATUS_CHANGE_FAILURE',
+  'CUSTOMER_FILE_UPLOAD_REQUEST',
+  'CUSTOMER_FILE_UPLOAD_SUCCESS',
+  'CUSTOMER_FILE_UPLOAD_FAILURE',
+  'CUSTOMER_FILE_UPLOAD_CLEAN',
+  'ACCEPT_CONTRACT_REQUEST',
+  'ACCEPT_CONTRACT_SUCCESS',
+  'ACCEPT_CONTRACT_FAILURE',
+  'VIEW_CONTRACT_REQUEST',
+  'VIEW_CONTRACT_SUCCESS',
+  'VIEW_CONTRACT_FAILURE',
+  'SEARCH_HISTORY_REQUEST',
+  'SEARCH_HISTORY_SUCCESS',
+  'SEARCH_HISTORY_FAILURE',
+  'EDIT_DEMAND_SEARCH',
+  'EDIT_DEMAND_LOCATION',
+  'EDIT_DEMAND_EMIRATE',
+  'CLEAR_FILTER',
+  'APPOINTMENTS_REQUESTS_REQUEST',
+  'APPOINTMENTS_REQUESTS_SUCCESS',
+  'APPOINTMENTS_REQUESTS_FAILURE',
+  'APPOINTMENT_SUGGESTIONS_REQUESTS',
+  'APPOINTMENT_SUGGESTIONS_SUCCESS',
+  'APPOINTMENT_SUGGESTIONS_FAILURE',
+  'GET_CANDIDATES',
+  'GET_TOKEN',
+  'SET_UAE_REDIRECT_LINK',
+] as const;
+
+export type ActionTypeName = (typeof names)[number];
+
+type ActionTypeTable = {
+  readonly [Name in ActionTypeName]: Name extends 'CLEAR_FILTER' ? 'CLEAR-FILTER' : Name;
+};
+
+/** The 72 action types, in declaration order. */
+export const ActionTypes: ActionTypeTable = Object.freeze(
+  Object.fromEntries(
+    names.map((name) => [name, name === 'CLEAR_FILTER' ? 'CLEAR-FILTER' : name]),
+  ) as ActionTypeTable,
+);
+
+/** The three further action types that name reference data. */
+export const ReferenceActionTypes = Object.freeze({
+  JobCategories: 'JobCategories',
+  Packages: 'Packages',
+  Countries: 'Countries',
+} as const);
+
+/** The language actions, written as literals by the screens that send them. */
+export const LanguageActionTypes = Object.freeze({
+  CHANGE_TO_AR: 'CHANGE_TO_AR',
+  CHANGE_TO_EN: 'CHANGE_TO_EN',
+} as const);
+
+/** The shadow flag's actions, handled by the `isSelected` slice and sent by nothing. */
+export const ShadowActionTypes = Object.freeze({ shadow: 'shadow', Noshadow: 'Noshadow' } as const);

@@ -1,0 +1,62 @@
+import type { BilingualText } from './BilingualText';
+import type { MediaRecord } from './media';
+import type { PaymentTransactionRecord } from './payment';
+
+export type PackageDuration = { value?: number; unit?: string };
+
+/** A full-time contract as the contracts service serves it. */
+export type ContractRecord = {
+  contractId: string;
+  contractNumber?: string;
+  uniqueIndex?: { id?: string | number };
+  status?: string;
+  workerId?: string;
+  workerName?: BilingualText;
+  sponsorId?: string;
+  sponsorName?: BilingualText;
+  serviceCenterId?: string;
+  packageId?: string;
+  jobCategoryId?: string;
+  wages?: number;
+  amount?: number;
+  amountToCharge?: number;
+  amountToChargeWithVAT?: number;
+  firstPaymentAmount?: number;
+  amountLeft?: number;
+  entryPermitFeeAmount?: number | null;
+  processingFeesForEntryPermitAmount?: number | null;
+  insuranceFeeAmount?: number | null;
+  transportationFeeAmount?: number | null;
+  conciergeFeeAmount?: number | null;
+  onlineProcessingFeeAmount?: number | null;
+  /** "Full" (paid at once) or "Other" (two instalments), spelled so on the wire. */
+  paymentQuontity?: 'Full' | 'Other' | string;
+  /** "Card" or "Cash". */
+  paymentMethod?: string | null;
+  isLastPaymentPaid?: boolean;
+  startDate?: string;
+  endDate?: string;
+  packageDuration?: PackageDuration;
+  contractFile?: MediaRecord | null;
+  creationDate?: string;
+  statusHistory?: ContractStatusHistoryEntry[];
+  approverId?: string | null;
+  /** Set by the app: the contract's payment transactions of payment type 0. */
+  paymentList?: PaymentTransactionRecord[];
+};
+
+export type ContractStatusHistoryEntry = { status?: string; date?: string };
+
+/** The body of a contract status change. */
+export type ContractStatusChangeBody = { status: string };
+
+/** The body that records a party's signature of a contract. */
+export type ContractSignatureBody = {
+  partyId: string;
+  /** A `PartyType`: 1 worker, 2 sponsor, 3 service centre. */
+  partyType: number;
+  signatureURL: string;
+};
+
+/** One recorded signature of a contract. */
+export type ContractSignatureRecord = ContractSignatureBody & { signedAt?: string };

@@ -1,0 +1,28 @@
+/** One payment transaction of a contract or work appointment, as a list entry. */
+export type PaymentTransactionRecord = {
+  transactionId?: string;
+  contractId?: string;
+  /** 1 for the first or only payment, 2 for the second instalment. */
+  paymentNumber?: number;
+  /** 1 open; 2 and 5 paid. */
+  paymentStatus?: number;
+  /** A payment method code: 1 cash, 2 card, 3 e-dirham, 4 bank transfer, 5 instalments. */
+  paymentMethod?: number;
+  /** The screens that read the unfiltered list keep only entries with 0. */
+  paymentType?: number;
+  amount?: number;
+  isPaymentTypeSelected?: boolean;
+  createdAt?: string;
+};
+
+/** The reply that creates a payment transaction. */
+export type PaymentTransactionReply = {
+  transactionId?: string;
+  sessionId?: string;
+  merchantId?: string;
+  merchantToken?: string;
+  /** What the gateway steps charge, VAT included; 0 or less is not set. */
+  amount?: number;
+  /** The HTML of the card gateway page. */
+  merchantCodeInApp?: string;
+};
