@@ -4,12 +4,14 @@ import type { BrowserTest } from '../harness';
 export const tests: BrowserTest[] = [
   {
     name: 'web build loads and reaches the service',
+    storage: { 'secure.Token': 'kbnww_jfmuy' },
     run: async ({ page, origin, screenshot }) => {
-      await page.goto(origin);
-      await page.getByText(/Job categories: \d+/).waitFor({ timeout: 20000 });
-      expect(await page.getByText(/Job categories: \d+/).textContent()).toMatch(
-        /Job categories: \d+/,
+      const packages = page.waitForResponse((response) =>
+        /\/workers\/api\/packages\/?$/i.test(new URL(response.url()).pathname),
       );
+      await page.goto(origin);
+      expect((await packages).status()).toBe(200);
+      await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
       await screenshot('start');
     },
   },

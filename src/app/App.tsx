@@ -1,28 +1,9 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { DevGallery, devGalleryLanguage } from './DevGallery';
 
-import { Constants } from '../services/Constants';
-import { HttpClient } from '../services/HttpClient';
+const galleryLanguage = devGalleryLanguage();
 
-type CategoryTitle = { title?: { en?: string } };
-
-/** A first screen until the app frame exists: shows that the service answers. */
+/** The component the entry registers: the app, or on a development web page the kit gallery. */
 export default function App() {
-  const [status, setStatus] = useState('Loading');
-  useEffect(() => {
-    HttpClient.get<CategoryTitle[]>(`${Constants.apiService.baseUrl}/workers/api/Job-Categories/1`)
-      .then((reply) =>
-        setStatus(`Job categories: ${Array.isArray(reply.data) ? reply.data.length : 0}`),
-      )
-      .catch((failure: { message: string }) => setStatus(failure.message));
-  }, []);
-  return (
-    <View style={styles.screen}>
-      <Text testID="status">{status}</Text>
-    </View>
-  );
+  return galleryLanguage ? <DevGallery language={galleryLanguage} /> : <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,28 @@
+import { Provider } from 'react-redux';
+
+import { useAppFonts } from '../data/fonts';
+import type { Language } from '../data/strings';
+import { KitGallery } from '../dev/KitGallery';
+import { Constants } from '../services/Constants';
+import { store } from './AppRoot';
+
+/**
+ * The language of the kit gallery when the page asks for it with `?gallery=en` or `?gallery=ar`;
+ * builds for production never show it.
+ */
+export function devGalleryLanguage(): Language | null {
+  if (Constants.apiService.isProd) return null;
+  const asked = new URLSearchParams(window.location.search).get('gallery');
+  return asked === 'en' || asked === 'ar' ? asked : null;
+}
+
+/** The kit gallery in place of the app, outside the app's navigation. */
+export function DevGallery({ language }: { language: Language }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <Provider store={store}>
+      <KitGallery language={language} />
+    </Provider>
+  );
+}

@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+
+import { useSliceRTL } from '../kit/direction';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { setMainAppShown } from './linking';
+import {
+  type DrawerParamList,
+  type MainRouteName,
+  mainRoutes,
+  type MainTabsParamList,
+} from './routes';
+import { SideMenu } from './SideMenu';
+import { TabBar } from './TabBar';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+/**
+ * The screen of each main-app route. Routes whose screens are still to be built show the
+ * placeholder, which displays the route's name and parameters.
+ */
+const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {};
+
+/** Every main-app route as a tab; only five have a button in the custom tab bar. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {mainRoutes.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? PlaceholderScreen) as ComponentType<object>}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The main app: a drawer with the side menu, holding the tab navigator as its one screen. */
+export function MainNavigator() {
+  const rtl = useSliceRTL();
+
+  // Links wait until the main app is there to take them.
+  useEffect(() => {
+    setMainAppShown(true);
+    return () => setMainAppShown(false);
+  }, []);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <SideMenu navigation={props.navigation} />}
+      screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
+    >
+      <Drawer.Screen name="Home" component={MainTabs} options={{ drawerLabel: 'Home' }} />
+    </Drawer.Navigator>
+  );
+}

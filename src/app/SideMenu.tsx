@@ -1,0 +1,332 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- shipped pictures are referenced with require() */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Linking,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../data/Colors';
+import { Images } from '../data/images';
+import { currentLanguage, strings } from '../data/strings';
+import { DynamicPopUp } from '../kit/DynamicPopUp';
+import { face } from '../kit/faces';
+import { Image } from '../kit/Image';
+import { ObligationsInformationList } from '../kit/ObligationsInformationList';
+import { KitPictures } from '../kit/pictures';
+import { responsiveSize } from '../kit/responsive';
+import { Text } from '../kit/Text';
+import { VerticalSeparator } from '../kit/VerticalSeparator';
+import { usePopUp } from '../kit/usePopUp';
+import { startWindow } from '../kit/window';
+import { useProcessRTL } from '../kit/direction';
+import { logEvent } from '../services/analytics';
+import { Constants } from '../services/Constants';
+import { HttpClient } from '../services/HttpClient';
+import { isGuest, signOut } from '../services/session';
+import { getItem, setItem } from '../services/storage';
+import {
+  presentMessageComposer,
+  registerIdentifiedUser,
+  registerUnidentifiedUser,
+  updateUser,
+} from '../services/supportChat';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { changeLanguage } from '../state/language';
+import { selectCustomerProfile } from '../state/selectors';
+import type { PackageRecord } from '../types/worker';
+import { LogoutModal } from './LogoutModal';
+import { navigateTo } from './navigation';
+import { menuEventName, type MenuItem, supportCallUrl, visibleMenuItems } from './sideMenuItems';
+
+const payPicture = require('../Assets/Images/pay.png') as ImageSourcePropType;
+
+/** How often the stored token is checked, and how soon a failed package load is tried again. */
+export const SIDE_MENU_INTERVAL_MS = 5000;
+
+/** Opens `url` when the system says it can; `failed` runs when it cannot. */
+function openIfPossible(url: string, failed: () => void): void {
+  Linking.canOpenURL(url)
+    .then((can) => {
+      if (!can) throw new Error('No application opens this address');
+      return Linking.openURL(url);
+    })
+    .catch((error: unknown) => {
+      if (__DEV__) console.warn(`Could not open ${url}`, error);
+      failed();
+    });
+}
+
+function sendMenuEvent(item: string): void {
+  if (!Constants.apiService.isProd) return;
+  getItem('Token')
+    .then((token) => logEvent(menuEventName(token), { item }))
+    .catch(() => undefined);
+}
+
+/** The packages with their descriptions, over the whole screen. */
+function PackageListSheet({ packages, close }: { packages: unknown; close: () => void }) {
+  const english = currentLanguage() === 'en';
+  const list: PackageRecord[] = Array.isArray(packages) ? packages : [];
+  return (
+    <Modal transparent statusBarTranslucent visible onRequestClose={close}>
+      <View style={styles.sheetBackdrop}>
+        <View style={[styles.sheet, { width: startWindow.width, height: startWindow.height - 30 }]}>
+          <Pressable
+            testID="package-sheet-close"
+            accessibilityRole="button"
+            onPress={close}
+            style={[styles.sheetClose, english ? styles.end : styles.start]}
+          >
+            <Image source={Images.closeIcon} size={responsiveSize(12)} resizeMode="contain" />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.sheetContent}>
+            {list.map((entry, index) => (
+              <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
+                <Text bold h4 color={Colors.miniHeaderColor} style={english ? null : styles.right}>
+                  {english ? entry.title?.en : entry.title?.ar}
+                </Text>
+                <Text h5 simpleGrey style={english ? null : styles.right}>
+                  {english ? entry.description?.en : entry.description?.ar}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The English / Arabic switch. */
+function LanguageRow({ onPick }: { onPick: (language: 'en' | 'ar') => void }) {
+  const language = currentLanguage();
+  const colourOf = (own: string) =>
+    language === own ? Colors.drawerColor : Colors.inActiveDrawerColor;
+  return (
+    <View style={styles.languageRow}>
+      <Pressable testID="language-en" accessibilityRole="button" onPress={() => onPick('en')}>
+        <Text h4 bold color={colourOf('en')} style={styles.languageButton}>
+          {strings.EN}
+        </Text>
+      </Pressable>
+      <VerticalSeparator />
+      <Pressable testID="language-ar" accessibilityRole="button" onPress={() => onPick('ar')}>
+        <Text h4 color={colourOf('ar')} style={[styles.languageButton, face('ar', 'bold')]}>
+          {strings.AR}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The drawer's content: the menu items, the sheets, the language switch and the sign-out. */
+export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const dispatch = useAppDispatch();
+  const rtl = useProcessRTL();
+  const profile = useAppSelector(selectCustomerProfile);
+  const insets = useSafeAreaInsets();
+  const [signedIn, setSignedIn] = useState(false);
+  const [packages, setPackages] = useState<unknown>([]);
+  const [packagesOpen, setPackagesOpen] = useState(false);
+  const [obligationsOpen, setObligationsOpen] = useState(false);
+  const [logoutOpen, setLogoutOpen] = useState(false);
+  const popUp = usePopUp();
+
+  // The stored token decides whether Log out is offered; a guest's marker changes nothing.
+  useEffect(() => {
+    let active = true;
+    const timer = setInterval(() => {
+      getItem('Token').then((token) => {
+        if (!active || isGuest(token)) return;
+        setSignedIn(Boolean(token));
+      });
+    }, SIDE_MENU_INTERVAL_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  // The package list, tried again until it loads.
+  useEffect(() => {
+    let active = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      HttpClient.get<PackageRecord[]>(`${Constants.apiService.baseUrl}/workers/api/packages/`).then(
+        (reply) => {
+          if (active) setPackages(reply.data);
+        },
+        () => {
+          if (active) retry = setTimeout(load, SIDE_MENU_INTERVAL_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      active = false;
+      if (retry) clearTimeout(retry);
+    };
+  }, []);
+
+  // The support chat knows the customer once the profile has an e-mail and a customer id.
+  useEffect(() => {
+    const ignore = () => undefined;
+    const email = profile?.email;
+    const customerId = profile?.customerId;
+    if (email && customerId) {
+      registerIdentifiedUser(email).catch(ignore);
+      updateUser({
+        email,
+        user_id: customerId,
+        language_override: currentLanguage(),
+      }).catch(ignore);
+    } else {
+      registerUnidentifiedUser().catch(ignore);
+    }
+  }, [profile]);
+
+  const pickLanguage = (language: 'en' | 'ar') => {
+    dispatch(changeLanguage(language));
+    setItem('Language', language).catch((error: unknown) => {
+      if (__DEV__) console.warn('The language could not be stored', error);
+    });
+  };
+
+  // An item whose address or chat cannot be opened says so.
+  const failed = () =>
+    popUp.show({
+      title: strings.errorOccured,
+      buttons: [strings.ok],
+      buttonsCallbacks: [() => undefined],
+    });
+
+  const run = (item: MenuItem) => {
+    if (item.analytics) sendMenuEvent(item.analytics);
+    const { action } = item;
+    switch (action.kind) {
+      case 'navigate':
+        navigateTo(navigation, action.route);
+        navigation.closeDrawer();
+        break;
+      case 'packages':
+        setPackagesOpen(true);
+        break;
+      case 'obligations':
+        setObligationsOpen(true);
+        break;
+      case 'open':
+        openIfPossible(action.url(), failed);
+        break;
+      case 'chat':
+        presentMessageComposer().catch(failed);
+        break;
+      case 'call':
+        Linking.openURL(supportCallUrl()).catch(failed);
+        break;
+      case 'logout':
+        setLogoutOpen((open) => !open);
+        break;
+    }
+  };
+
+  const align = rtl ? styles.right : styles.left;
+
+  return (
+    <View style={[styles.menu, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 12 }]}>
+      <View style={[styles.header, rtl ? styles.rowReverse : styles.row]}>
+        <Image source={KitPictures.navLogo} size={responsiveSize(36)} />
+        <Text h3 bold uppercase color={Colors.drawerColor} style={styles.brand}>
+          Quindel
+        </Text>
+      </View>
+      <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
+        {visibleMenuItems(signedIn).map((item) => (
+          <Pressable
+            key={item.text}
+            testID={`menu-${item.text}`}
+            accessibilityRole="button"
+            onPress={() => run(item)}
+            style={styles.item}
+          >
+            <Text h4 medium color={Colors.drawerColor} style={align}>
+              {strings[item.text]}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {packagesOpen ? (
+          <PackageListSheet packages={packages} close={() => setPackagesOpen(false)} />
+        ) : obligationsOpen ? (
+          <ObligationsInformationList
+            visible={obligationsOpen}
+            setVisibility={() => setObligationsOpen((open) => !open)}
+          />
+        ) : (
+          <LanguageRow onPick={pickLanguage} />
+        )}
+        <Image source={payPicture} width={160} height={32} resizeMode="contain" />
+      </View>
+      {logoutOpen ? (
+        <LogoutModal
+          isModalVisible
+          modelHandler={() => setLogoutOpen((open) => !open)}
+          handler={() => {
+            setSignedIn(false);
+            signOut().catch((error: unknown) => {
+              if (__DEV__) console.warn('Sign-out failed', error);
+            });
+          }}
+        />
+      ) : null}
+      <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 24 },
+  header: { alignItems: 'center', marginBottom: 24 },
+  row: { flexDirection: 'row' },
+  rowReverse: { flexDirection: 'row-reverse' },
+  brand: { marginHorizontal: 12, letterSpacing: 2 },
+  items: { flex: 1 },
+  itemsContent: { paddingBottom: 16 },
+  item: { paddingVertical: 12 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  bottom: { alignItems: 'center', paddingTop: 12 },
+  languageRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  languageButton: { paddingHorizontal: 16, paddingVertical: 4 },
+  sheetBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+  },
+  sheetClose: {
+    width: responsiveSize(40),
+    height: responsiveSize(40),
+    borderRadius: responsiveSize(20),
+    backgroundColor: Colors.drawerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 12,
+  },
+  end: { alignSelf: 'flex-end' },
+  start: { alignSelf: 'flex-start' },
+  sheetContent: { paddingHorizontal: 24, paddingBottom: 32 },
+  packageRow: { paddingVertical: 12 },
+});

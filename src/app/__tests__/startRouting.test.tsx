@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as secureStore from '../../services/secureStore';
+import { setItem } from '../../services/storage';
+import {
+  advance,
+  currentMainRoute,
+  probe,
+  renderFrame,
+  tabsNavigation,
+  useFrameTimers,
+} from '../testing/renderFrame';
+
+jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
+  jest.requireActual('../testing/ProbedPlaceholder'),
+);
+// The web view's native module does not load under Jest; no test here shows one.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+beforeEach(() => {
+  useFrameTimers();
+  probe.reset();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the start routes by the stored token', () => {
+  it.each([
+    ['a bearer token', 'f3a9c1d2e4b5'],
+    ['the guest marker', 'kbnww_jfmuy'],
+  ])('opens the main app on Home for %s', async (_case, token) => {
+    await renderFrame({ token });
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty text', ''],
+  ])('opens the sign-in screens for %s', async (_case, token) => {
+    await renderFrame({ token });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  });
+
+  it('opens the sign-in screens when the stored token cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(secureStore, 'getSecureItem').mockRejectedValue(new Error('keychain locked'));
+    await renderFrame();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('the switch', () => {
+  it('leaves the sign-in screens behind for good once the main app opens', async () => {
+    await setItem('firstLaunch', 'true');
+    await renderFrame();
+    await advance(2500);
+    fireEvent.press(screen.getByText('Continue as a guest'));
+    await advance(100);
+    expect(currentMainRoute()).toBe('Home');
+    expect(screen.queryByText('Welcome back to Quindel')).toBeNull();
+
+    // Back from the first screen of the main app has nowhere to go.
+    await act(async () => tabsNavigation().goBack());
+    await advance(100);
+    expect(currentMainRoute()).toBe('Home');
+    expect(screen.queryByText('Welcome back to Quindel')).toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});

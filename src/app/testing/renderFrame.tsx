@@ -1,0 +1,66 @@
+// Test support: the whole app frame (real navigators, a fresh store) with a probe on the
+// temporary screens, so that a test can reach the navigation object each route's screen gets.
+import { act, render } from '@testing-library/react-native';
+
+import { setItem } from '../../services/storage';
+import { createAppStore } from '../../state/store';
+import { AppFrame } from '../AppRoot';
+import type { MainRouteName } from '../routes';
+import { probe, type ProbeNavigation } from './probe';
+
+export { probe };
+
+/** Lets pending replies, timers of zero length and the renders they cause settle. */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Moves fake timers on by `ms` inside act, then settles. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** Fake timers that leave the ones msw and fetch need real. */
+export function useFrameTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Stores `token` (unless undefined) and renders the frame with a fresh store; under fake timers
+ * (`useFrameTimers`) it lets the navigators' short timers run.
+ */
+export async function renderFrame({ token }: { token?: string } = {}) {
+  if (token !== undefined) await setItem('Token', token);
+  const store = createAppStore();
+  const screen = render(<AppFrame appStore={store} />);
+  await settle();
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) await advance(100);
+  return { ...screen, store };
+}
+
+/** The navigation object of the tab navigator, taken from any temporary screen drawn so far. */
+export function tabsNavigation(): ProbeNavigation {
+  const first = probe.navigation.values().next().value;
+  if (!first) throw new Error('No main-app screen has been drawn yet');
+  return first;
+}
+
+/** The main-app route shown now. */
+export function currentMainRoute(): MainRouteName {
+  const state = tabsNavigation().getState();
+  return state.routes[state.index].name as MainRouteName;
+}
+
+/** The parameters the tab navigator holds for `route`. */
+export function mainRouteParams(route: MainRouteName): object | undefined {
+  return tabsNavigation()
+    .getState()
+    .routes.find((entry) => entry.name === route)?.params;
+}

@@ -1,0 +1,116 @@
+import type { HttpFailure } from '../../../services/webClient';
+import {
+  asFailure,
+  codeCheckFailureTitle,
+  MAX_CHECKS_TITLE,
+  NO_ANSWER_TEXT,
+  RESEND_REFUSED_TITLE,
+  resendFailureTitle,
+  resetFailureText,
+  signInFailureText,
+  signUpFailureLines,
+  SMS_REFUSED_TEXT,
+  smsSendFailureText,
+} from '../failureText';
+
+function refused(status: number, data: unknown): HttpFailure {
+  return {
+    message: `Request failed with status code ${status}`,
+    response: { status, data, headers: {} },
+  };
+}
+const noAnswer: HttpFailure = { message: 'Network Error' };
+
+describe('sign-in and reset texts', () => {
+  it.each([
+    [refused(400, { error: ['invalid_grant'] }), 'Invalid username or password'],
+    [refused(500, ''), 'Request failed with status code 500'],
+    [noAnswer, 'Network Error'],
+  ])('sign-in failure %#', (failure, text) => {
+    expect(signInFailureText(failure)).toBe(text);
+  });
+
+  it.each([
+    [refused(400, ''), 'The email account that you tried to reach does not exist'],
+    [refused(404, ''), 'Request failed with status code 404'],
+    [noAnswer, 'Network Error'],
+  ])('reset failure %#', (failure, text) => {
+    expect(resetFailureText(failure)).toBe(text);
+  });
+});
+
+describe('SMS send and resend refusals', () => {
+  it('reports a refusal as too many requests but a missing answer as no connection', () => {
+    expect(smsSendFailureText(refused(429, 'Max send attempts reached'))).toBe(SMS_REFUSED_TEXT);
+    expect(smsSendFailureText(refused(400, ''))).toBe(SMS_REFUSED_TEXT);
+    expect(smsSendFailureText(noAnswer)).toBe(NO_ANSWER_TEXT);
+    expect(resendFailureTitle(refused(429, ''))).toBe(RESEND_REFUSED_TITLE);
+    expect(resendFailureTitle(noAnswer)).toBe(NO_ANSWER_TEXT);
+  });
+
+  it('keeps the exact wording of both forms', () => {
+    expect(SMS_REFUSED_TEXT).toBe(
+      'Too many request for this number. Please wait a couple of minutes.',
+    );
+    expect(RESEND_REFUSED_TITLE).toBe(
+      'Too many request for this number.\n Please wait a couple of minutes.',
+    );
+    expect(MAX_CHECKS_TITLE).toBe(
+      'There have been many unsuccessful verification attempts.\n Please try again later',
+    );
+  });
+});
+
+describe('code check dialog title', () => {
+  it.each([
+    ['the first Code error', refused(400, { errors: { Code: ['Bad code', 'x'] } }), 'Bad code'],
+    ['the max-attempts list', refused(400, ['Max check attempts reached']), MAX_CHECKS_TITLE],
+    [
+      'a text body',
+      refused(400, 'The verification code is not correct.'),
+      'The verification code is not correct.',
+    ],
+    ['a list of texts', refused(400, ['Expired', 'Ask again']), 'Expired\nAsk again'],
+    ['an empty body', refused(404, ''), 'Request failed with status code 404'],
+    [
+      'a record without Code',
+      refused(400, { errors: { Phone: ['x'] } }),
+      'Request failed with status code 400',
+    ],
+    ['no answer', noAnswer, NO_ANSWER_TEXT],
+  ])('%s', (_case, failure, title) => {
+    expect(codeCheckFailureTitle(failure)).toBe(title);
+  });
+});
+
+describe('account-details failure lines', () => {
+  it.each([
+    [
+      'the first entry of error',
+      refused(400, { error: ['invalid_grant', 'more'] }),
+      ['invalid_grant'],
+    ],
+    [
+      'each description of errors',
+      refused(400, {
+        errors: [
+          { code: 'DuplicateUserName', description: "Username 'a@b.ae' is already taken." },
+          { code: 'PasswordTooShort', description: 'Too short.' },
+        ],
+      }),
+      ["Username 'a@b.ae' is already taken.", 'Too short.'],
+    ],
+    ['texts in errors', refused(400, { errors: ['One', 'Two'] }), ['One', 'Two']],
+    ['an empty body', refused(400, ''), ['Request failed with status code 400']],
+    ['a body with neither', refused(500, { title: 'x' }), ['Request failed with status code 500']],
+    ['no answer', noAnswer, [NO_ANSWER_TEXT]],
+  ])('%s', (_case, failure, lines) => {
+    expect(signUpFailureLines(failure)).toEqual(lines);
+  });
+});
+
+it('reports an error of the app itself by its message, not as a missing answer', () => {
+  const local = asFailure(new Error('disk full'));
+  expect(signUpFailureLines(local)).toEqual(['disk full']);
+  expect(asFailure(noAnswer)).toBe(noAnswer);
+});

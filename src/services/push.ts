@@ -1,0 +1,56 @@
+// Push messages. The vendor's messaging SDK is not part of this build, so the app talks to this
+// in-process stand-in on every platform: it grants no permission and has no device token, and
+// it delivers the notifications that tests (or a developer) hand to `pushStandIn`.
+
+/** A push notification as the app reads it: its data fields carry the link under `Link`. */
+export type PushMessage = { messageId?: string; data?: Record<string, unknown> };
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+type Listener = (message: PushMessage) => void;
+
+let initialNotification: PushMessage | null = null;
+const listeners = new Set<Listener>();
+
+/** The notification whose tap opened the app, or null. */
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  return initialNotification;
+}
+
+/** Calls `listener` for each notification the user opens while the app runs; returns the stop. */
+export function onNotificationOpenedApp(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Asks the user for permission to show push messages. */
+export async function requestPermission(): Promise<PushPermission> {
+  return 'denied';
+}
+
+/** The device's push token, or null when there is none. */
+export async function getDeviceToken(): Promise<string | null> {
+  return null;
+}
+
+/** Drives the stand-in. */
+export const pushStandIn = {
+  /** The notification that the next start reports as the one that opened the app. */
+  setInitialNotification(message: PushMessage | null): void {
+    initialNotification = message;
+  },
+  /** The user opens `message` while the app runs. */
+  openNotification(message: PushMessage): void {
+    for (const listener of [...listeners]) listener(message);
+  },
+  /** How many listeners are subscribed. */
+  listenerCount(): number {
+    return listeners.size;
+  },
+  reset(): void {
+    initialNotification = null;
+    listeners.clear();
+  },
+};
