@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn } from '../standin/db';
+import { switchLanguage } from '../src/data/strings';
+import { setIsRTL } from '../src/state/rtl';
 import { clearSecureStore } from './secureStoreMock';
 import { standIn } from './standInServer';
 
@@ -15,12 +17,17 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The web view's native module does not load under Jest; a test that shows one mocks it itself.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  // The text table and the process-wide flag outlive a store.
+  switchLanguage('en');
+  setIsRTL(false);
   jest
     .requireMock<typeof import('../src/services/__mocks__/analyticsSinks')>(
       '../src/services/analyticsSinks',

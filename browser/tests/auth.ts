@@ -3,10 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
-
-const { authBaseUrl } = loadSettings() as { authBaseUrl: string };
+import { authBaseUrl, guestMarker } from '../settings';
 // The intro has been seen, so the splash leads to the sign-in screen.
 const storage = { firstLaunch: 'true' };
 
@@ -70,7 +67,7 @@ export const tests: BrowserTest[] = [
       await button(page, 'Continue as a guest').click();
       await signedIn(page);
       expect(await page.evaluate(() => window.localStorage.getItem('secure.Token'))).toBe(
-        'kbnww_jfmuy',
+        guestMarker,
       );
       await screenshot('guest-home');
     },

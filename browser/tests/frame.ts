@@ -1,7 +1,8 @@
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
+import { guestMarker } from '../settings';
 
-const guest = { 'secure.Token': 'kbnww_jfmuy' };
+const guest = { 'secure.Token': guestMarker };
 
 export const tests: BrowserTest[] = [
   {

@@ -21,7 +21,6 @@ import {
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The menu sends its analytics only in production builds; tests switch that on where they need it.
 let mockIsProd = false;
@@ -37,7 +36,7 @@ const { recordedEvents } = jest.requireMock<
   typeof import('../../services/__mocks__/analyticsSinks')
 >('../../services/analyticsSinks');
 
-const guest = 'kbnww_jfmuy';
+const guest = Constants.guestMarker;
 const packagesUrl = `${Constants.apiService.baseUrl}/workers/api/packages/`;
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;

@@ -17,9 +17,8 @@ import {
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const guest = 'kbnww_jfmuy';
+const guest = Constants.guestMarker;
 const { baseUrl } = Constants.apiService;
 
 /** Answers the three request lists with these records and notes each call's bearer header. */

@@ -17,7 +17,6 @@ import {
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const addEventListener = Linking.addEventListener as jest.Mock;
 const getInitialURL = Linking.getInitialURL as jest.Mock;

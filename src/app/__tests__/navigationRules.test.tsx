@@ -11,13 +11,13 @@ import {
   tabsNavigation,
   useFrameTimers,
 } from '../testing/renderFrame';
+import { Constants } from '../../services/Constants';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const guest = 'kbnww_jfmuy';
+const guest = Constants.guestMarker;
 
 async function go<Name extends MainRouteName>(name: Name, params?: MainTabsParamList[Name]) {
   await act(async () => navigateTo(tabsNavigation() as never, name, params));

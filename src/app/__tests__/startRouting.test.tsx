@@ -10,12 +10,11 @@ import {
   tabsNavigation,
   useFrameTimers,
 } from '../testing/renderFrame';
+import { Constants } from '../../services/Constants';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
-// The web view's native module does not load under Jest; no test here shows one.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeEach(() => {
   useFrameTimers();
@@ -30,7 +29,7 @@ afterEach(() => {
 describe('the start routes by the stored token', () => {
   it.each([
     ['a bearer token', 'f3a9c1d2e4b5'],
-    ['the guest marker', 'kbnww_jfmuy'],
+    ['the guest marker', Constants.guestMarker],
   ])('opens the main app on Home for %s', async (_case, token) => {
     await renderFrame({ token });
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();

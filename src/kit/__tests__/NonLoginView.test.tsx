@@ -1,3 +1,4 @@
+import { Constants } from '../../services/Constants';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Provider } from 'react-redux';
@@ -8,7 +9,7 @@ import { NonLoginView } from '../NonLoginView';
 
 describe('NonLoginView', () => {
   it('removes the session values, keeps the language, and only then restarts the app', async () => {
-    await setItem('Token', 'kbnww_jfmuy');
+    await setItem('Token', Constants.guestMarker);
     await setItem('userInfo', '{"sub":"1"}');
     await setItem('userProfile', '{"customerId":"1"}');
     await setItem('Language', 'ar');

@@ -1,16 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../data/Colors';
-import { createAppStore } from '../../state/store';
+import { renderInLanguage } from '../../../jest/renderInLanguage';
 import { Button } from '../Button';
 import { CategoryComponent } from '../CategoryComponent';
 import { Header } from '../Header';
 import { NewHeader } from '../NewHeader';
 
-function renderKit(ui: React.ReactElement) {
-  return render(<Provider store={createAppStore()}>{ui}</Provider>);
-}
+const renderKit = (ui: React.ReactElement) => renderInLanguage('en', ui);
 
 describe('Button', () => {
   it('shows a spinner instead of the label while loading and still takes presses', () => {
@@ -25,7 +23,7 @@ describe('Button', () => {
   it('shows the label again when loading ends', () => {
     const view = renderKit(<Button text="SAVE" loading />);
     view.rerender(
-      <Provider store={createAppStore()}>
+      <Provider store={view.store}>
         <Button text="SAVE" loading={false} />
       </Provider>,
     );

@@ -1,24 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import type { Language } from '../../data/strings';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Colors } from '../../data/Colors';
-import { createAppStore } from '../../state/store';
+import { renderInLanguage as renderIn } from '../../../jest/renderInLanguage';
 import { Text, type TextProps } from '../Text';
 import { View } from '../View';
-
-type Language = 'en' | 'ar';
-
-function renderIn(language: Language, ui: React.ReactElement) {
-  const store = createAppStore();
-  store.dispatch({ type: language === 'ar' ? 'CHANGE_TO_AR' : 'CHANGE_TO_EN' });
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
-
-afterEach(() => {
-  // The text table and the process-wide flag outlive a store: put them back to English.
-  createAppStore().dispatch({ type: 'CHANGE_TO_EN' });
-});
 
 describe('View mirroring', () => {
   const mirroredRow = (

@@ -1,22 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Colors } from '../../data/Colors';
-import { createAppStore } from '../../state/store';
+import { renderInLanguage as renderIn } from '../../../jest/renderInLanguage';
 import { Dropdown } from '../Dropdown';
 import { TextInput } from '../TextInput';
-
-function renderIn(language: 'en' | 'ar', ui: React.ReactElement) {
-  const store = createAppStore();
-  store.dispatch({ type: language === 'ar' ? 'CHANGE_TO_AR' : 'CHANGE_TO_EN' });
-  return render(<Provider store={store}>{ui}</Provider>);
-}
-
-afterEach(() => {
-  createAppStore().dispatch({ type: 'CHANGE_TO_EN' });
-});
 
 describe('TextInput', () => {
   it('moves the focus into the field on a press beside the text, through the caller handle too', () => {
@@ -80,13 +69,7 @@ describe('Dropdown', () => {
 
   it('follows a language change with English labels and shows the chosen value in bold', () => {
     const setValue = jest.fn();
-    const store = createAppStore();
-    store.dispatch({ type: 'CHANGE_TO_AR' });
-    render(
-      <Provider store={store}>
-        <Dropdown data={data} value="Dubai" setValue={setValue} />
-      </Provider>,
-    );
+    const { store } = renderIn('ar', <Dropdown data={data} value="Dubai" setValue={setValue} />);
     act(() => {
       store.dispatch({ type: 'CHANGE_TO_EN' });
     });

@@ -1,21 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { textIn } from '../../data/strings';
-import { createAppStore } from '../../state/store';
+import { renderInLanguage as renderIn } from '../../../jest/renderInLanguage';
 import { ObligationsInformationList, obligationEntries } from '../ObligationsInformationList';
 import { PackagesInfo } from '../PackagesInfo';
-
-function renderIn(language: 'en' | 'ar', ui: React.ReactElement) {
-  const store = createAppStore();
-  store.dispatch({ type: language === 'ar' ? 'CHANGE_TO_AR' : 'CHANGE_TO_EN' });
-  return render(<Provider store={store}>{ui}</Provider>);
-}
-
-afterEach(() => {
-  createAppStore().dispatch({ type: 'CHANGE_TO_EN' });
-});
 
 describe('ObligationsInformationList', () => {
   it.each([

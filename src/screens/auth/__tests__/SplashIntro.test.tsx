@@ -6,8 +6,6 @@ import { startWindow } from '../../../kit/window';
 import { getItem, setItem } from '../../../services/storage';
 import { setIsRTL } from '../../../state/rtl';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const signInShown = () => screen.queryByRole('button', { name: 'Sign in' }) !== null;
 
 beforeEach(useFrameTimers);
