@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
+  Platform,
   Pressable,
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
@@ -82,7 +83,9 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
       if (handleOnChangeText) handleOnChangeText(name, text);
       else setOwnText(text);
     },
-    style: underlined ? [styles.field, style] : styles.phoneField,
+    style: underlined
+      ? [styles.field, styles.focusRing, style]
+      : [styles.phoneField, styles.focusRing],
     ...(underlined ? { underlineColorAndroid: 'transparent' } : null),
   };
   const passed = withoutKeys(props, kitKeys);
@@ -143,5 +146,7 @@ const styles = StyleSheet.create({
   },
   field: { color: Colors.labelColor, width: '86%', height: 40 },
   phoneField: { color: Colors.labelColor, width: '86%' },
+  // The browser's focus box would hide the underline; the field keeps its own look when focused.
+  focusRing: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
   message: { marginLeft: 16, marginTop: 8, alignSelf: 'flex-start' },
 });

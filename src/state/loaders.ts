@@ -54,7 +54,7 @@ export type Loader<T> = AppThunk<Promise<LoaderOutcome<T>>>;
 
 type Method = 'get' | 'post' | 'put';
 
-type LoaderSpec = {
+type LoaderPlan = {
   kind: FetchKind;
   method: Method;
   /** The stored key that keeps a copy of a 200 answer, written without waiting. */
@@ -107,12 +107,12 @@ function keepCopy(key: StoredKey, body: unknown): void {
   });
 }
 
-function send(spec: LoaderSpec, call: LoaderCall): Promise<HttpReply> {
+function send(plan: LoaderPlan, call: LoaderCall): Promise<HttpReply> {
   const headers: Record<string, string> = {};
   if (call.token !== undefined) headers.Authorization = `Bearer ${call.token ?? ''}`;
-  if (spec.multipart) headers['Content-Type'] = 'multipart/form-data';
+  if (plan.multipart) headers['Content-Type'] = 'multipart/form-data';
   const options = { headers };
-  switch (spec.method) {
+  switch (plan.method) {
     case 'get':
       return HttpClient.get(call.url, options);
     case 'post':
@@ -128,9 +128,9 @@ function send(spec: LoaderSpec, call: LoaderCall): Promise<HttpReply> {
  * record, or the fault of a body the slice cannot keep. Resolves once that last action is in
  * the store, to the outcome; never rejects and never retries.
  */
-function runLoader<T>(spec: LoaderSpec, call: LoaderCall): Loader<T> {
+function runLoader<T>(plan: LoaderPlan, call: LoaderCall): Loader<T> {
   return async (dispatch) => {
-    const actions = fetchActions(spec.kind);
+    const actions = fetchActions(plan.kind);
     const fail = (
       payload: FetchError,
       outcome: { status?: number; data?: unknown; failure: LoaderFailure },
@@ -142,7 +142,7 @@ function runLoader<T>(spec: LoaderSpec, call: LoaderCall): Loader<T> {
       dispatch(actions.request());
       let reply: HttpReply;
       try {
-        reply = await send(spec, call);
+        reply = await send(plan, call);
       } catch (error) {
         const failure = asHttpFailure(error);
         return fail(failure, {
@@ -160,7 +160,7 @@ function runLoader<T>(spec: LoaderSpec, call: LoaderCall): Loader<T> {
           failure: { kind: 'unexpectedStatus', status, message },
         });
       }
-      const storable = storablePayload(spec.kind.rule, data);
+      const storable = storablePayload(plan.kind.rule, data);
       if (!storable) {
         const message = 'The reply is not a list';
         return fail(
@@ -168,7 +168,7 @@ function runLoader<T>(spec: LoaderSpec, call: LoaderCall): Loader<T> {
           { status, data, failure: { kind: 'invalidReply', status, message } },
         );
       }
-      if (spec.keepAs) keepCopy(spec.keepAs, data);
+      if (plan.keepAs) keepCopy(plan.keepAs, data);
       dispatch(actions.success(storable.payload));
       return { ok: true, status, data: data as T };
     } catch (error) {
@@ -183,7 +183,7 @@ function runLoader<T>(spec: LoaderSpec, call: LoaderCall): Loader<T> {
   };
 }
 
-const get = (kind: FetchKind, keepAs?: LoaderSpec['keepAs']): LoaderSpec => ({
+const get = (kind: FetchKind, keepAs?: LoaderPlan['keepAs']): LoaderPlan => ({
   kind,
   method: 'get',
   keepAs,
