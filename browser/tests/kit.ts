@@ -19,6 +19,21 @@ export const tests: BrowserTest[] = languages.map((language) => ({
       return scroller?.scrollHeight ?? 0;
     });
     expect(height > 2000).toBe(true);
+    // Text is drawn in the app's own faces, loaded from the bundle: Kufi in Arabic.
+    const face = await page
+      .getByText('Submit')
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(face).toMatch(language === 'ar' ? /DroidKufi/ : /Apercu Pro/);
+    const loaded = await page.evaluate((family) => {
+      const name = family.split(',')[0].replace(/"/g, '').trim();
+      const faces: FontFace[] = [];
+      document.fonts.forEach((font) => faces.push(font));
+      return faces.some(
+        (font) => font.family.replace(/"/g, '') === name && font.status === 'loaded',
+      );
+    }, face);
+    expect(loaded).toBe(true);
     const pages = Math.ceil(height / 844);
     for (let index = 0; index < pages; index += 1) {
       if (index > 0) {
