@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn } from '../standin/db';
-import { switchLanguage } from '../src/data/strings';
-import { setIsRTL } from '../src/state/rtl';
 import { clearSecureStore } from './secureStoreMock';
 import { standIn } from './standInServer';
 
@@ -25,9 +23,12 @@ jest.mock('../src/services/analyticsSinks');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
-  // The text table and the process-wide flag outlive a store.
-  switchLanguage('en');
-  setIsRTL(false);
+  // The text table and the process-wide flag outlive a store. Required here, not imported, so
+  // that loading this file does not load the configuration before a test's own mocks.
+  jest
+    .requireActual<typeof import('../src/data/strings')>('../src/data/strings')
+    .switchLanguage('en');
+  jest.requireActual<typeof import('../src/state/rtl')>('../src/state/rtl').setIsRTL(false);
   jest
     .requireMock<typeof import('../src/services/__mocks__/analyticsSinks')>(
       '../src/services/analyticsSinks',

@@ -1,7 +1,6 @@
 import type { StringKey } from '../data/strings';
 import { Constants } from '../services/Constants';
 import { isGuest } from '../services/session';
-import { settings } from '../services/settings';
 import { storePageUrl } from '../services/storeReview';
 import type { MainRouteName } from './routes';
 
@@ -67,5 +66,5 @@ export function menuEventName(token: string | null): string {
 
 /** The address of the support line. */
 export function supportCallUrl(): string {
-  return `tel:${settings.supportPhone ?? ''}`;
+  return `tel:${Constants.supportPhone}`;
 }

@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { Constants } from '../services/Constants';
 import type { StringKey } from './strings.en';
 
 /** Keys that only the Arabic half holds; nothing reads them. */
@@ -8,7 +8,7 @@ type ArabicOnlyKey = 'Uploadfile' | 'replca_worker' | 'acceptt';
 export type ArabicTable = Record<StringKey, string> & Record<ArabicOnlyKey, string>;
 
 /** The ministry's telephone number, as the deployment supplies it. */
-const ministryPhoneNumber = settings.ministryPhoneNumber ?? '';
+const ministryPhoneNumber = Constants.ministryPhoneNumber;
 
 const arabic: ArabicTable = {
   // Shown as "EN" in both languages.

@@ -76,6 +76,9 @@ export const Constants = deepFreeze({
   attribution: { devKey: settings.appsFlyerDevKey, appId: settings.appStoreId },
   guestMarker: settings.guestMarker,
   publicSiteHost: settings.publicSiteHost,
+  supportPhone: settings.supportPhone ?? '',
+  ministryPhoneNumber: settings.ministryPhoneNumber ?? '',
+  storeIds: { ios: settings.appStoreId, android: settings.androidApplicationId },
 });
 
 /** The address at which a stored file (photo, video, document) is opened. */

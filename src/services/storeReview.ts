@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { settings } from './settings';
+import { Constants } from './Constants';
 
 /** Whether the platform can show its in-app store review; false when it cannot tell. */
 export async function isStoreReviewAvailable(): Promise<boolean> {
@@ -20,6 +20,6 @@ export async function requestStoreReview(): Promise<void> {
 /** The app's page in the platform's store: the App Store on iOS, Google Play elsewhere. */
 export function storePageUrl(): string {
   return Platform.OS === 'ios'
-    ? `https://apps.apple.com/app/id${settings.appStoreId}`
-    : `https://play.google.com/store/apps/details?id=${settings.androidApplicationId}&hl=en`;
+    ? `https://apps.apple.com/app/id${Constants.storeIds.ios}`
+    : `https://play.google.com/store/apps/details?id=${Constants.storeIds.android}&hl=en`;
 }
