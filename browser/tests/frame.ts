@@ -89,4 +89,38 @@ export const tests: BrowserTest[] = [
       await screenshot('candidates-ar');
     },
   },
+  {
+    name: 'frame: a signed-in customer sees the Requests badge, and Log out asks before it signs out',
+    storage: { firstLaunch: 'true' },
+    run: async ({ page, origin, screenshot }) => {
+      await page.goto(origin);
+      await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
+      await page.getByPlaceholder('Email').fill('demo@household.ae');
+      await page.getByPlaceholder('Password').fill('Demo@2026');
+      await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+      // The demo customer has requests that wait for a signature or a payment.
+      await page.getByTestId('requests-badge').waitFor({ timeout: 5000 });
+      await screenshot('home-with-badge');
+
+      // Log out appears with the menu's first token check, 5 s after the main app opened.
+      await page.getByTestId('placeholder-menu').first().click();
+      await page.getByTestId('menu-LogOut').waitFor({ timeout: 8000 });
+      await page.waitForTimeout(400);
+      await screenshot('drawer-signed-in');
+      await page.getByTestId('menu-LogOut').click();
+      await page.getByText('Are you sure you want to logout?').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('logout-dialog');
+      await page.getByTestId('logout-cancel').click();
+      await page.getByText('Are you sure you want to logout?').waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => window.localStorage.getItem('secure.Token'))).toBeTruthy();
+
+      await page.getByTestId('menu-LogOut').click();
+      await page.getByTestId('logout-yes').click();
+      await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
+      expect(await page.evaluate(() => window.localStorage.getItem('secure.Token'))).toBe(null);
+      expect(await page.evaluate(() => window.localStorage.getItem('firstLaunch'))).toBe('true');
+    },
+  },
 ];

@@ -6,6 +6,7 @@ import { Colors } from '../data/Colors';
 import { Images } from '../data/images';
 import type { Language } from '../data/strings';
 import {
+  AccountCircleOutline,
   AuthHeader,
   Button,
   CategoryComponent,
@@ -421,6 +422,9 @@ export function KitGallery({ language }: KitGalleryProps) {
             </Swatch>
             <Swatch label="Fingerprint">
               <Icons.Fingerprint />
+            </Swatch>
+            <Swatch label="Account circle">
+              <AccountCircleOutline size={32} />
             </Swatch>
           </View>
         </Section>

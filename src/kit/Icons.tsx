@@ -104,7 +104,7 @@ export function Chevron({ rotate = 0, size = 24, color = Colors.purpleV2 }: Chev
     <Svg width={size} height={size} viewBox="0 0 24 25" fill="none">
       <G rotation={rotate} origin="12, 12.5">
         <Path
-          d="M14.5 18.5L8.5 12.5L14.5 6.5"
+          d="M12.5 22L2 12.5L12.5 3"
           stroke={color}
           strokeWidth="1.84615"
           strokeLinecap="round"
@@ -177,6 +177,27 @@ export function Fingerprint({ style }: { style?: StyleProp<ViewStyle> }) {
         const at = point(radius, degrees);
         return <Circle key={`${radius}-${degrees}`} cx={at.x} cy={at.y} r={0.55} fill="#000000" />;
       })}
+    </Svg>
+  );
+}
+
+export type AccountCircleOutlineProps = { size?: number; color?: string };
+
+/** The outline of a person in a ring: the stand-in for a missing profile photo. */
+export function AccountCircleOutline({
+  size = 24,
+  color = Colors.black,
+}: AccountCircleOutlineProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="account-circle-outline">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
+      <Circle cx={12} cy={9.6} r={3.3} stroke={color} strokeWidth={1.8} />
+      <Path
+        d="M5.9 18.6C7.2 16.4 9.4 15.2 12 15.2S16.8 16.4 18.1 18.6"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -89,6 +89,8 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
     ...(underlined ? { underlineColorAndroid: 'transparent' } : null),
   };
   const passed = withoutKeys(props, kitKeys);
+  // A caller's style replaces the field's own, but the field still shows no browser focus box.
+  if ('style' in passed) passed.style = [passed.style, styles.focusRing];
 
   return (
     <View style={[underlined && hasNext ? styles.hasNext : null, containerStyle]}>
@@ -147,6 +149,6 @@ const styles = StyleSheet.create({
   field: { color: Colors.labelColor, width: '86%', height: 40 },
   phoneField: { color: Colors.labelColor, width: '86%' },
   // The browser's focus box would hide the underline; the field keeps its own look when focused.
-  focusRing: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  focusRing: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
   message: { marginLeft: 16, marginTop: 8, alignSelf: 'flex-start' },
 });

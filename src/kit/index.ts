@@ -74,6 +74,8 @@ export { Header, type HeaderProps } from './Header';
 export * from './Icons';
 export { Image, type ImageProps } from './Image';
 export { LoadingView } from './LoadingView';
+// The sign-out confirmation belongs to the app frame; the kit passes it on to the screens.
+export { LogoutModal, type LogoutModalProps } from '../app/LogoutModal';
 export { NewHeader, type BackNavigation, type NewHeaderProps } from './NewHeader';
 export { NoConnectionView, type NoConnectionViewProps } from './NoConnectionView';
 export { NonLoginView, type NonLoginViewProps } from './NonLoginView';

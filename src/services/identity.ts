@@ -2,8 +2,11 @@ import { Constants } from './Constants';
 import { getItem, setItem } from './storage';
 import { createWebClient, HttpReply } from './webClient';
 
-// The account calls go to the identity host on a plain client: no shared time-out and no 401 rule.
-const plainClient = createWebClient();
+// The account calls go to the identity host on a plain client: not the shared client's 60 s limit
+// and no 401 rule. An identity host that never answers still ends the call, after 90 s, so no
+// sign-in screen is left turning its spinner.
+export const identityTimeout = 90000;
+const plainClient = createWebClient({ timeout: identityTimeout });
 
 const { authBaseUrl, clientId, uaeLogin } = Constants.apiService;
 

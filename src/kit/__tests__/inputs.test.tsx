@@ -27,6 +27,14 @@ describe('TextInput', () => {
     expect(onChange).toHaveBeenCalledWith('email', 'a@b.ae');
   });
 
+  it("lets a caller's style replace the field's own colour, width and height", () => {
+    renderIn('en', <TextInput name="code" value="" placeholder="Code" style={{ color: 'red' }} />);
+    const field = screen.getByPlaceholderText('Code');
+    expect(field).toHaveStyle({ color: 'red' });
+    expect(field).not.toHaveStyle({ width: '86%' });
+    expect(field).not.toHaveStyle({ height: 40 });
+  });
+
   it.each([
     ['error', { error: 'Required' }, Colors.red, 'Required'],
     ['lengthError only', { lengthError: 'Too short' }, Colors.whiteGreyBlue, 'Too short'],

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { authNavigate } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
@@ -27,13 +27,15 @@ export function Registration({ navigation }: Props) {
   const [visible, setVisible] = useState(false);
   const busy = useRef(false);
   const coolDown = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (coolDown.current !== null) clearTimeout(coolDown.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const endLoadingLater = () => {
     coolDown.current = setTimeout(() => {
@@ -51,10 +53,13 @@ export function Registration({ navigation }: Props) {
     try {
       await sendSmsCode(full);
     } catch (error) {
+      if (!mounted.current) return;
       endLoadingLater();
       showAlert(smsSendFailureText(asFailure(error)));
       return;
     }
+    // The customer went back to the sign-in meanwhile: no timer for a screen that is gone.
+    if (!mounted.current) return;
     endLoadingLater();
     authNavigate(navigation, 'CodeVerification', { phone: full });
   };
@@ -122,7 +127,17 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.whiteGreyBlue,
   },
   phoneBlock: { flex: 1, minWidth: 0 },
-  phone: { flex: 1, minWidth: 0, width: '100%', fontSize: 20, color: Colors.black, height: 48 },
+  phone: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    fontSize: 20,
+    color: Colors.black,
+    height: 48,
+    // No browser focus box over the underlined row: Chromium's own ("auto") box ignores a zero
+    // width, a plain one does not.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+  },
   error: { marginTop: 10 },
   button: { marginTop: 40 },
   signIn: { marginTop: 32 },

@@ -49,8 +49,12 @@ export type UAEPassStep =
   /** Any other address: refused. */
   | { kind: 'refuse' };
 
-/** Decides what the view does with an address it is about to load. */
-export function uaePassStep(url: string, config: UAEPassConfig): UAEPassStep {
+/**
+ * Decides what the view does with an address it is about to load. Pages of the identity host may
+ * load, and so may pages of the host of `startUrl`, the sign-in page that the identity host sent
+ * the view to, when that page is https.
+ */
+export function uaePassStep(url: string, config: UAEPassConfig, startUrl?: string): UAEPassStep {
   const address = parseAddress(url);
   if (!address) return { kind: 'refuse' };
   const redirect = parseAddress(config.redirectUrl);
@@ -60,5 +64,9 @@ export function uaePassStep(url: string, config: UAEPassConfig): UAEPassStep {
   }
   const identity = parseAddress(config.identityHost);
   if (identity && address.origin === identity.origin) return { kind: 'load' };
+  const start = startUrl === undefined ? null : parseAddress(startUrl);
+  if (start && start.origin.startsWith('https://') && address.origin === start.origin) {
+    return { kind: 'load' };
+  }
   return { kind: 'refuse' };
 }

@@ -1,11 +1,22 @@
 import { createContext, type ReactNode, useMemo } from 'react';
 
-import { Constants } from '../../services/Constants';
+import { Constants, paymentReturnUrl } from '../../services/Constants';
 import { HttpClient } from '../../services/HttpClient';
 import { useAppSelector } from '../../state/hooks';
 import { selectCustomerProfile, selectToken } from '../../state/selectors';
 import type { ContractRecord } from '../../types/contract';
-import type { PaymentTransactionRecord } from '../../types/payment';
+import type { PaymentTransactionRecord, PaymentTransactionReply } from '../../types/payment';
+
+/** The payment methods of the contract checkout. */
+export const ContractPaymentMethods = Object.freeze({ card: 'Card', tabby: 'Tabby' } as const);
+
+/** The contract service types, as text. */
+export const ContractTypeString = Object.freeze({
+  basic: 'Basic',
+  concierge: 'Concierge',
+} as const);
+
+type PaymentList = readonly PaymentTransactionRecord[] | null | undefined;
 
 /** The instalment provider's session reply, as its readers use it. */
 export type TabbySession = {
@@ -25,12 +36,26 @@ export type PaymentContextValue = {
     contractId: string,
     paymentType?: string,
   ) => Promise<PaymentTransactionRecord[] | undefined>;
-  createTabbyPayment: (...args: unknown[]) => Promise<void>;
+  /** Pays a Concierge contract through the instalment provider; calls back with the session. */
+  createTabbyPayment: (
+    contract: ContractRecord,
+    paymentList: PaymentList,
+    amount: number,
+    sessionAmount: number,
+    callback: (session: TabbySession | undefined) => void,
+  ) => Promise<void>;
   returnContractPrice: (
     paymentList: readonly PaymentTransactionRecord[] | null | undefined,
     contract: ContractRecord,
   ) => ContractPrice;
-  createCardPayment: (...args: unknown[]) => Promise<void>;
+  /** Pays a contract by card; calls back with the new transaction, or nothing when it failed. */
+  createCardPayment: (
+    contract: ContractRecord,
+    paymentList: PaymentList,
+    amount: number,
+    contractType: string,
+    callback: (transaction: PaymentTransactionReply | undefined) => void,
+  ) => Promise<void>;
   updateContractType: (
     contractId: string,
     contractType: string | number,
@@ -75,6 +100,42 @@ export function returnContractPrice(
   return { price: whole, isSecond: false };
 }
 
+/** The body that creates one payment transaction of `contract` for `amount`. */
+export function paymentTransactionRequest(
+  contractType: string,
+  paymentMethod: string,
+  contract: ContractRecord,
+  paymentList: PaymentList,
+  amount: number,
+): Record<string, unknown> {
+  const list = paymentList ?? [];
+  const second = list.find((payment) => payment.paymentNumber === 2);
+  const body: Record<string, unknown> = {
+    senderId: contract.sponsorId,
+    recieverId: contract.serviceCenterId,
+    contractId: contract.contractId,
+    IsPaymentTypeSelected: true,
+    isFinalPay: second !== undefined || contract.paymentQuontity === 'Full',
+    paymentMethod,
+    paymentNumber: second?.paymentStatus ? 2 : 1,
+    amount,
+    returnURL: paymentReturnUrl(contract.contractId),
+  };
+  if (contractType === ContractTypeString.basic || contractType === ContractTypeString.concierge) {
+    body.entryPermitFeeAmount = contract.entryPermitFeeAmount;
+  }
+  if (contractType === ContractTypeString.basic) {
+    body.processingFeesForEntryPermitAmount = contract.processingFeesForEntryPermitAmount;
+  }
+  if (contractType === ContractTypeString.concierge) {
+    body.insuranceFeeAmount = contract.insuranceFeeAmount;
+    body.transportationFeeAmount = contract.transportationFeeAmount;
+    body.conciergeFeeAmount = contract.conciergeFeeAmount;
+    body.onlineProcessingFeeAmount = contract.onlineProcessingFeeAmount;
+  }
+  return body;
+}
+
 function logFailure(what: string) {
   return (error: unknown) => {
     if (__DEV__) console.warn(what, error);
@@ -84,7 +145,7 @@ function logFailure(what: string) {
 
 /**
  * Gives every screen below it the payment operations, built on the current `Token` slice and the
- * customer record. The card and instalment checkouts are completed with the payment screens.
+ * customer record. A failed call only reaches the development console.
  */
 export function PaymentContextProvider({ children }: { children?: ReactNode }) {
   const bearer = useAppSelector(selectToken);
@@ -93,33 +154,80 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<PaymentContextValue>(() => {
     const { baseUrl } = Constants.apiService;
     const headers = { Authorization: `Bearer ${bearer}` };
-    return {
-      createSession: (transactionId, amount) =>
-        HttpClient.post<TabbySession>(
-          baseUrl + Constants.apiService.createSession,
-          {
-            amount,
-            transactionId,
-            buyerInfo: {
-              phone: profile?.mobileNumber,
-              email: profile?.email,
-              fullName: profile?.fullName?.en,
-              dob: profile?.dateOfBirth?.substring(0, 10),
-            },
+    const paymentMethodUrl = (contractId: string) =>
+      `${baseUrl}/contracts/api/contracts/${contractId}/payment-method`;
+
+    const createSession: PaymentContextValue['createSession'] = (transactionId, amount) =>
+      HttpClient.post<TabbySession>(
+        baseUrl + Constants.apiService.createSession,
+        {
+          amount,
+          transactionId,
+          buyerInfo: {
+            phone: profile?.mobileNumber,
+            email: profile?.email,
+            fullName: profile?.fullName?.en,
+            dob: profile?.dateOfBirth?.substring(0, 10),
           },
-          { headers },
-        ).then((reply) => reply.data, logFailure('Create session err')),
+        },
+        { headers },
+      ).then((reply) => reply.data, logFailure('Create session err'));
+
+    const setPaymentMethod = (contractId: string, method: string): Promise<void> =>
+      HttpClient.post(paymentMethodUrl(contractId), { PaymentMethod: method }, { headers }).then(
+        () => undefined,
+        logFailure('Set payment method err'),
+      );
+
+    const createTransaction = (
+      contractType: string,
+      method: string,
+      contract: ContractRecord,
+      paymentList: PaymentList,
+      amount: number,
+    ): Promise<PaymentTransactionReply | undefined> =>
+      HttpClient.post<PaymentTransactionReply>(
+        baseUrl + Constants.apiService.paymentTransaction,
+        paymentTransactionRequest(contractType, method, contract, paymentList, amount),
+        { headers },
+      ).then((reply) => reply.data, logFailure('Create transaction err'));
+
+    return {
+      createSession,
       getTransactions: (contractId, paymentType = 'ServicePayment') =>
         HttpClient.get<PaymentTransactionRecord[]>(
           baseUrl + Constants.apiService.paymentTransaction,
           { headers, params: { contractId, paymentType } },
         ).then((reply) => reply.data, logFailure('Get transactions err')),
-      createTabbyPayment: nothing,
+      createTabbyPayment: async (contract, paymentList, amount, sessionAmount, callback) => {
+        // The method is recorded alongside; the transaction does not wait for it.
+        void setPaymentMethod(contract.contractId, ContractPaymentMethods.tabby);
+        const transaction = await createTransaction(
+          ContractTypeString.concierge,
+          ContractPaymentMethods.tabby,
+          contract,
+          paymentList,
+          amount,
+        );
+        if (!transaction?.transactionId) return;
+        callback(await createSession(transaction.transactionId, sessionAmount));
+      },
       returnContractPrice,
-      createCardPayment: nothing,
+      createCardPayment: async (contract, paymentList, amount, contractType, callback) => {
+        await setPaymentMethod(contract.contractId, ContractPaymentMethods.card);
+        callback(
+          await createTransaction(
+            contractType,
+            ContractPaymentMethods.card,
+            contract,
+            paymentList,
+            amount,
+          ),
+        );
+      },
       updateContractType: (contractId, contractType, paymentMethod) =>
         HttpClient.post(
-          `${baseUrl}/contracts/api/contracts/${contractId}/payment-method`,
+          paymentMethodUrl(contractId),
           { paymentMethod, contractType },
           { headers },
         ).then(

@@ -1,10 +1,17 @@
 import * as Updates from 'expo-updates';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { standIn } from '../../../jest/standInServer';
 import { demoAccount } from '../../../standin/seed/accounts';
 import { Constants } from '../Constants';
-import { checkAuthorization, loginWithUAEPass, logIn, register, reset } from '../identity';
+import {
+  checkAuthorization,
+  identityTimeout,
+  loginWithUAEPass,
+  logIn,
+  register,
+  reset,
+} from '../identity';
 import { getItem, setItem } from '../storage';
 
 const { authBaseUrl, clientId } = Constants.apiService;
@@ -122,5 +129,29 @@ describe('register, reset and the UAE PASS address', () => {
   it('asks for the UAE PASS address with the client id as a query parameter', async () => {
     const reply = await loginWithUAEPass(clientId);
     expect(reply.data).toEqual({ url: expect.stringContaining('/uaepass/') });
+  });
+});
+
+describe('an identity host that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the sign-in after the identity time-out, not the shared 60 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIn.use(
+      http.post(`${authBaseUrl}/api/account/login`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    let outcome: unknown = 'pending';
+    logIn('a@b.ae', 'x').catch((failure) => (outcome = failure));
+
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(identityTimeout - 60000);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toMatchObject({ message: expect.any(String) });
+    expect((outcome as { response?: unknown }).response).toBeUndefined();
+    expect(await getItem('Token')).toBeNull();
   });
 });

@@ -119,6 +119,29 @@ describe('Registration', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
+  it('leaves the sign-in alone when the code is sent after the customer went back to it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    standIn.use(
+      http.post(`${baseAuthUrl}${verifyPhone}`, async () => {
+        await held;
+        return HttpResponse.json({ sid: 'VE1', status: 'pending' });
+      }),
+    );
+    const { navigation, authRoutes } = renderAuthStack('LogIn');
+    act(() => navigation.navigate('Auth', { screen: 'Registration' }));
+    await waitFor(() => expect(authRoutes()).toEqual(['LogIn', 'Registration']));
+    typeNumber('501234567');
+    fireEvent.press(nextButton());
+    fireEvent.press(screen.getAllByText('Sign in').at(-1)!);
+    await waitFor(() => expect(authRoutes()).toEqual(['LogIn']));
+
+    release();
+    await settle();
+    act(() => jest.advanceTimersByTime(NEXT_COOL_DOWN_MS));
+    expect(authRoutes()).toEqual(['LogIn']);
+  });
+
   it('is refused by the service after three codes to one number', async () => {
     for (let i = 0; i < 3; i += 1) await sendSmsCode('+971501234567');
     const { authRoutes } = renderAuthStack('Registration');

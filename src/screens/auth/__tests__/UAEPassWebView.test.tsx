@@ -12,18 +12,28 @@ import { createAppStore } from '../../../state/store';
 import { UAEPassWebView } from '../UAEPassWebView';
 
 // The web view's native module is not there under Jest: a host element that keeps its props.
+const mockStopLoading = jest.fn();
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  return {
+    WebView: ({ ref, ...props }: { ref?: unknown }) => {
+      useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
+      return createElement(View, { ...props, testID: 'web-view' });
+    },
+  };
 });
 
 type ShouldLoad = (request: { url: string }) => boolean;
+type Navigated = (state: { url: string }) => void;
 
 const { authBaseUrl, uaePassRedirectUrl } = Constants.apiService;
 const Stack = createStackNavigator<AuthStackParamList & { App: undefined }>();
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockStopLoading.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 function openAtView(link: string) {
@@ -50,6 +60,8 @@ const SignInPlaceholder = () => <Text>Sign in screen</Text>;
 const HomePlaceholder = () => <Text>Home</Text>;
 const shouldLoad = () =>
   screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as ShouldLoad;
+
+const navigated = () => screen.getByTestId('web-view').props.onNavigationStateChange as Navigated;
 
 const page = `${authBaseUrl}/uaepass/authorize`;
 
@@ -101,7 +113,34 @@ describe('UAEPassWebView', () => {
     expect(await getItem('Token')).toBeNull();
   });
 
-  it.each(['', 'https://evil.example.com/uaepass'])(
+  it('shows the https sign-in page it was given on another host and lets it move within that host', () => {
+    const start = 'https://id.uaepass.example/authorize?client=1';
+    const view = openAtView(start);
+    expect(view?.props.source).toEqual({ uri: start });
+    expect(shouldLoad()({ url: 'https://id.uaepass.example/otp' })).toBe(true);
+    expect(shouldLoad()({ url: `${authBaseUrl}/api/account/uaepass-return` })).toBe(true);
+    expect(shouldLoad()({ url: 'https://evil.example.com/' })).toBe(false);
+  });
+
+  it('stops a page that got elsewhere without asking and returns to the sign-in', async () => {
+    openAtView(page);
+    act(() => navigated()({ url: `${authBaseUrl}/uaepass/step-2` }));
+    expect(mockStopLoading).not.toHaveBeenCalled();
+    act(() => navigated()({ url: 'https://evil.example.com/form-post' }));
+    expect(mockStopLoading).toHaveBeenCalled();
+    expect(await screen.findByText('Sign in screen')).toBeTruthy();
+    expect(await getItem('Token')).toBeNull();
+  });
+
+  it('takes the token when the redirect address is reached without asking first', async () => {
+    openAtView(page);
+    act(() => navigated()({ url: `${uaePassRedirectUrl}#access_token=tok-456` }));
+    expect(screen.getByTestId('uaepass-cover')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await getItem('Token')).toBe('tok-456');
+  });
+
+  it.each(['', 'http://evil.example.com/uaepass', 'javascript:alert(1)'])(
     'shows no page for the address %p and returns to the sign-in',
     async (link) => {
       expect(openAtView(link)).toBeNull();

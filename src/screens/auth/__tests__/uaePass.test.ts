@@ -39,6 +39,17 @@ describe('uaePassStep', () => {
     }
   });
 
+  it('also lets the view move within the https host of the page it was sent to, and no further', () => {
+    const start = 'https://id.uaepass.example/authorize?client=1';
+    expect(uaePassStep('https://id.uaepass.example/step-2', config, start).kind).toBe('load');
+    expect(uaePassStep('https://other.uaepass.example/', config, start).kind).toBe('refuse');
+    expect(uaePassStep('https://id.uaepass.example/', config).kind).toBe('refuse');
+    const plain = 'http://id.uaepass.example/authorize';
+    expect(uaePassStep(plain, config, plain).kind).toBe('refuse');
+    // The page's host gives no token: only the redirect address does.
+    expect(uaePassStep(`${start}#access_token=t`, config, start).kind).toBe('load');
+  });
+
   it('accepts no token at all when no redirect address is configured', () => {
     const step = uaePassStep('https://identity.example.ae/cb?access_token=t', {
       ...config,

@@ -11,6 +11,7 @@ import {
   PaymentContext,
   PaymentContextProvider,
   type PaymentContextValue,
+  paymentTransactionRequest,
   returnContractPrice,
 } from '../PaymentContext';
 
@@ -58,6 +59,83 @@ describe('the price due now', () => {
     const result = returnContractPrice(payments, contract(plan));
     expect(result.price).toBeCloseTo(price, 6);
     expect(result.isSecond).toBe(isSecond);
+  });
+});
+
+describe('the body of a new payment transaction', () => {
+  const fees = {
+    entryPermitFeeAmount: 300,
+    processingFeesForEntryPermitAmount: 50,
+    insuranceFeeAmount: 120,
+    transportationFeeAmount: 80,
+    conciergeFeeAmount: 500,
+    onlineProcessingFeeAmount: 25,
+  };
+  const feeContract = (paymentQuontity: string): ContractRecord => ({
+    ...contract(paymentQuontity),
+    sponsorId: 'sponsor-1',
+    serviceCenterId: 'centre-1',
+    ...fees,
+  });
+
+  it.each([
+    // plan, payments, isFinalPay, paymentNumber
+    ['Other', [], false, 1],
+    ['Full', [], true, 1],
+    ['Other', [{ paymentNumber: 1, paymentStatus: 2 }], false, 1],
+    [
+      'Other',
+      [
+        { paymentNumber: 1, paymentStatus: 2 },
+        { paymentNumber: 2, paymentStatus: 1 },
+      ],
+      true,
+      2,
+    ],
+    // A second entry whose status is not set yet closes the plan but is not the one paid now.
+    ['Other', [{ paymentNumber: 2, paymentStatus: 0 }], true, 1],
+  ])('plan %s with payments %j: final %p, payment %p', (plan, payments, isFinalPay, number) => {
+    const body = paymentTransactionRequest('Basic', 'Card', feeContract(plan), payments, 4200);
+    expect(body).toMatchObject({ isFinalPay, paymentNumber: number });
+  });
+
+  it('carries the payer, the centre, the return address and the fees of its contract type', () => {
+    const basic = paymentTransactionRequest('Basic', 'Card', feeContract('Full'), [], 10500);
+    expect(Object.keys(basic)).toEqual([
+      'senderId',
+      'recieverId',
+      'contractId',
+      'IsPaymentTypeSelected',
+      'isFinalPay',
+      'paymentMethod',
+      'paymentNumber',
+      'amount',
+      'returnURL',
+      'entryPermitFeeAmount',
+      'processingFeesForEntryPermitAmount',
+    ]);
+    expect(basic).toMatchObject({
+      senderId: 'sponsor-1',
+      recieverId: 'centre-1',
+      contractId: 'c-1',
+      IsPaymentTypeSelected: true,
+      paymentMethod: 'Card',
+      amount: 10500,
+      returnURL: expect.stringMatching(/:\/MobilePaymentResult\?contractID=c-1$/),
+      entryPermitFeeAmount: 300,
+      processingFeesForEntryPermitAmount: 50,
+    });
+    const concierge = paymentTransactionRequest('Concierge', 'Tabby', feeContract('Full'), [], 1);
+    expect(concierge).toMatchObject({
+      entryPermitFeeAmount: 300,
+      insuranceFeeAmount: 120,
+      transportationFeeAmount: 80,
+      conciergeFeeAmount: 500,
+      onlineProcessingFeeAmount: 25,
+    });
+    expect(concierge).not.toHaveProperty('processingFeesForEntryPermitAmount');
+    const other = paymentTransactionRequest('Premium', 'Card', feeContract('Full'), [], 1);
+    expect(Object.keys(other)).not.toContain('entryPermitFeeAmount');
   });
 });
 
@@ -110,5 +188,144 @@ describe('the payment context', () => {
     const { current } = mount();
     await expect(current().getTransactions('c-7')).resolves.toBeUndefined();
     warn.mockRestore();
+  });
+});
+
+describe('the card and instalment payments', () => {
+  const { baseUrl } = Constants.apiService;
+  const methodUrl = `${baseUrl}/contracts/api/contracts/c-1/payment-method`;
+  const transactionUrl = `${baseUrl}/payments/api/Transactions`;
+  const sessionUrl = `${baseUrl}/payments/api/tabby/create-session`;
+  const payable: ContractRecord = {
+    ...contract('Full'),
+    sponsorId: 'sponsor-1',
+    serviceCenterId: 'centre-1',
+  };
+
+  type Call = { url: string; body: unknown; authorization: string | null };
+
+  /** Records every call in order and answers each from `replies` (a status, or a body). */
+  function serve(replies: {
+    method?: number | object;
+    transaction?: number | object;
+    session?: number | object;
+  }) {
+    const calls: Call[] = [];
+    const answer =
+      (reply: number | object | undefined) =>
+      async ({ request }: { request: Request }) => {
+        calls.push({
+          url: request.url,
+          body: await request.json(),
+          authorization: request.headers.get('authorization'),
+        });
+        return typeof reply === 'number'
+          ? HttpResponse.json({ msg: 'refused' }, { status: reply })
+          : HttpResponse.json(reply ?? {});
+      };
+    standIn.use(
+      http.post(methodUrl, answer(replies.method)),
+      http.post(transactionUrl, answer(replies.transaction)),
+      http.post(sessionUrl, answer(replies.session)),
+    );
+    return calls;
+  }
+
+  function mountSignedIn() {
+    const store = createAppStore();
+    let value: PaymentContextValue | undefined;
+    function Reader() {
+      value = useContext(PaymentContext);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <PaymentContextProvider>
+          <Reader />
+        </PaymentContextProvider>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'GET_TOKEN', value: 'token-1' });
+      store.dispatch({
+        type: 'PROFILE_DETAILS_SUCCESS',
+        payload: {
+          customerId: 'sponsor-1',
+          mobileNumber: '+971500000001',
+          email: 'sara@example.ae',
+          fullName: { en: 'Sara Ali', ar: 'سارة علي' },
+          dateOfBirth: '1990-04-12T00:00:00',
+        },
+      });
+    });
+    return () => value!;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('by card records the method first, then creates the transaction and hands it on', async () => {
+    const reply = { transactionId: 't-1', sessionId: 's-1', amount: 10500 };
+    const calls = serve({ transaction: reply });
+    const current = mountSignedIn();
+    const callback = jest.fn();
+    await current().createCardPayment(payable, [], 10000, 'Basic', callback);
+    expect(calls.map((call) => [call.url, call.body])).toEqual([
+      [methodUrl, { PaymentMethod: 'Card' }],
+      [
+        transactionUrl,
+        expect.objectContaining({ contractId: 'c-1', paymentMethod: 'Card', amount: 10000 }),
+      ],
+    ]);
+    expect(calls.every((call) => call.authorization === 'Bearer token-1')).toBe(true);
+    expect(callback).toHaveBeenCalledWith(reply);
+  });
+
+  it('by card goes on after a refused method and calls back with nothing when the transaction fails', async () => {
+    const calls = serve({ method: 500, transaction: 500 });
+    const current = mountSignedIn();
+    const callback = jest.fn();
+    await current().createCardPayment(payable, [], 10000, 'Basic', callback);
+    expect(calls).toHaveLength(2);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(undefined);
+  });
+
+  it('in instalments opens a session for the new Concierge transaction with the buyer’s details', async () => {
+    const session = { status: 'Created', paymentId: 'p-1', sessionId: 's-9' };
+    const calls = serve({ transaction: { transactionId: 't-7' }, session });
+    const current = mountSignedIn();
+    const callback = jest.fn();
+    await current().createTabbyPayment(payable, [], 10000, 10500, callback);
+    const byUrl = (url: string) => calls.find((call) => call.url === url)?.body;
+    expect(byUrl(methodUrl)).toEqual({ PaymentMethod: 'Tabby' });
+    expect(byUrl(transactionUrl)).toMatchObject({
+      paymentMethod: 'Tabby',
+      amount: 10000,
+    });
+    expect(byUrl(sessionUrl)).toEqual({
+      amount: 10500,
+      transactionId: 't-7',
+      buyerInfo: {
+        phone: '+971500000001',
+        email: 'sara@example.ae',
+        fullName: 'Sara Ali',
+        dob: '1990-04-12',
+      },
+    });
+    expect(callback).toHaveBeenCalledWith(session);
+  });
+
+  it('in instalments stops without a session when the transaction fails', async () => {
+    const calls = serve({ transaction: 500 });
+    const current = mountSignedIn();
+    const callback = jest.fn();
+    await current().createTabbyPayment(payable, [], 10000, 10500, callback);
+    expect(calls.some((call) => call.url === sessionUrl)).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
   });
 });
