@@ -49,6 +49,7 @@ export const ScreenKit = {
 };
 
 export { showAlert } from './alert';
+export { useSingleSubmit } from './useSingleSubmit';
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { Button, type ButtonProps } from './Button';
 export { CategoryComponent, type CategoryComponentProps } from './CategoryComponent';

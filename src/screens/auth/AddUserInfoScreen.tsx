@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { authNavigate, openMainApp } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
-import { AuthHeader, Button, Text, TextInput, useFieldValidator } from '../../kit';
+import { AuthHeader, Button, Text, TextInput, useFieldValidator, useSingleSubmit } from '../../kit';
 import { Constants } from '../../services/Constants';
 import { logIn, register } from '../../services/identity';
 import { sendSignUpEvents } from './authEvents';
@@ -22,35 +22,28 @@ type SignUpValues = { name: string; email: string; password: string; confirmPass
 export function AddUserInfoScreen({ navigation, route }: Props) {
   const phone = route.params?.phone ?? '';
   const [hidden, setHidden] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSingleSubmit();
   const [messages, setMessages] = useState<string[]>([]);
-  const inFlight = useRef(false);
   // The account this screen has created, so that a retry after a failed sign-in only signs in.
   const created = useRef<{ email: string; password: string } | null>(null);
 
-  const signUp = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    const { name = '', email = '', password = '', confirmPassword = '' } = form.values;
-    try {
-      const account = created.current;
-      if (!account || account.email !== email || account.password !== password) {
-        await register(name, phone, email, password, confirmPassword);
-        created.current = { email, password };
+  const signUp = () =>
+    run(async () => {
+      const { name = '', email = '', password = '', confirmPassword = '' } = form.values;
+      try {
+        const account = created.current;
+        if (!account || account.email !== email || account.password !== password) {
+          await register(name, phone, email, password, confirmPassword);
+          created.current = { email, password };
+        }
+        await logIn(email, password);
+      } catch (error) {
+        setMessages(signUpFailureLines(asFailure(error)));
+        return;
       }
-      await logIn(email, password);
-    } catch (error) {
-      setMessages(signUpFailureLines(asFailure(error)));
-      setLoading(false);
-      inFlight.current = false;
-      return;
-    }
-    setLoading(false);
-    inFlight.current = false;
-    openMainApp(navigation);
-    if (Constants.apiService.isProd) void sendSignUpEvents();
-  };
+      openMainApp(navigation);
+      if (Constants.apiService.isProd) void sendSignUpEvents();
+    });
 
   const form = useFieldValidator<SignUpValues>(() => void signUp(), validateSignUp);
   const { errors } = form;

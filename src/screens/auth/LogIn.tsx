@@ -1,11 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authNavigate, openMainApp } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
-import { AuthHeader, Button, Image, Text, TextInput, useFieldValidator } from '../../kit';
+import {
+  AuthHeader,
+  Button,
+  Image,
+  Text,
+  TextInput,
+  useFieldValidator,
+  useSingleSubmit,
+} from '../../kit';
 import { Constants } from '../../services/Constants';
 import { logIn } from '../../services/identity';
 import { setItem } from '../../services/storage';
@@ -19,29 +27,22 @@ type Props = StackScreenProps<AuthStackParamList, 'LogIn'>;
 
 /** Sign-in with e-mail and password, or on as a guest. */
 export function LogIn({ navigation }: Props) {
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSingleSubmit();
   const [failure, setFailure] = useState<string>();
   const [hidden, setHidden] = useState(true);
-  const inFlight = useRef(false);
 
-  const signIn = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setFailure(undefined);
-    setLoading(true);
-    try {
-      await logIn(form.values.email ?? '', form.values.password ?? '');
-    } catch (error) {
-      setFailure(signInFailureText(asFailure(error)));
-      setLoading(false);
-      inFlight.current = false;
-      return;
-    }
-    setLoading(false);
-    inFlight.current = false;
-    openMainApp(navigation);
-    void sendLogInEvents();
-  };
+  const signIn = () =>
+    run(async () => {
+      setFailure(undefined);
+      try {
+        await logIn(form.values.email ?? '', form.values.password ?? '');
+      } catch (error) {
+        setFailure(signInFailureText(asFailure(error)));
+        return;
+      }
+      openMainApp(navigation);
+      void sendLogInEvents();
+    });
 
   const form = useFieldValidator<{ email: string; password: string }>(
     () => void signIn(),

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { authNavigate } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
-import { AuthHeader, Button, Text, TextInput, useFieldValidator } from '../../kit';
+import { AuthHeader, Button, Text, TextInput, useFieldValidator, useSingleSubmit } from '../../kit';
 import { reset } from '../../services/identity';
 import { AuthLayout, fieldBlock } from './AuthLayout';
 import { asFailure, resetFailureText } from './failureText';
@@ -15,27 +15,20 @@ type Props = StackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
 /** Asks the identity host to send a password-reset e-mail. */
 export function ResetPasswordScreen({ navigation }: Props) {
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSingleSubmit();
   const [failure, setFailure] = useState<string>();
-  const inFlight = useRef(false);
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setFailure(undefined);
-    setLoading(true);
-    try {
-      await reset(form.values.email ?? '');
-    } catch (error) {
-      setFailure(resetFailureText(asFailure(error)));
-      setLoading(false);
-      inFlight.current = false;
-      return;
-    }
-    setLoading(false);
-    inFlight.current = false;
-    authNavigate(navigation, 'ResetPasswordComplete');
-  };
+  const submit = () =>
+    run(async () => {
+      setFailure(undefined);
+      try {
+        await reset(form.values.email ?? '');
+      } catch (error) {
+        setFailure(resetFailureText(asFailure(error)));
+        return;
+      }
+      authNavigate(navigation, 'ResetPasswordComplete');
+    });
 
   const form = useFieldValidator<{ email: string }>(() => void submit(), validateEmail);
 
