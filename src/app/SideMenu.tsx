@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../data/Colors';
-import { Images } from '../data/images';
 import { currentLanguage, strings } from '../data/strings';
 import { DynamicPopUp } from '../kit/DynamicPopUp';
 import { face } from '../kit/faces';
@@ -21,6 +20,7 @@ import { Image } from '../kit/Image';
 import { ObligationsInformationList } from '../kit/ObligationsInformationList';
 import { KitPictures } from '../kit/pictures';
 import { responsiveSize } from '../kit/responsive';
+import { SheetCloseButton } from '../kit/SheetCloseButton';
 import { Text } from '../kit/Text';
 import { VerticalSeparator } from '../kit/VerticalSeparator';
 import { usePopUp } from '../kit/usePopUp';
@@ -78,14 +78,13 @@ function PackageListSheet({ packages, close }: { packages: unknown; close: () =>
     <Modal transparent statusBarTranslucent visible onRequestClose={close}>
       <View style={styles.sheetBackdrop}>
         <View style={[styles.sheet, { width: startWindow.width, height: startWindow.height - 30 }]}>
-          <Pressable
+          <SheetCloseButton
             testID="package-sheet-close"
-            accessibilityRole="button"
             onPress={close}
+            size={40}
+            iconSize={12}
             style={[styles.sheetClose, english ? styles.end : styles.start]}
-          >
-            <Image source={Images.closeIcon} size={responsiveSize(12)} resizeMode="contain" />
-          </Pressable>
+          />
           <ScrollView contentContainerStyle={styles.sheetContent}>
             {list.map((entry, index) => (
               <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
@@ -316,15 +315,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingTop: 12,
   },
-  sheetClose: {
-    width: responsiveSize(40),
-    height: responsiveSize(40),
-    borderRadius: responsiveSize(20),
-    backgroundColor: Colors.drawerColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 12,
-  },
+  sheetClose: { marginHorizontal: 12 },
   end: { alignSelf: 'flex-end' },
   start: { alignSelf: 'flex-start' },
   sheetContent: { paddingHorizontal: 24, paddingBottom: 32 },

@@ -1,19 +1,10 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../data/Colors';
-import { Images } from '../data/images';
 import { currentLanguage, type StringKey, strings } from '../data/strings';
 import { face } from './faces';
-import { Image } from './Image';
 import { responsiveSize } from './responsive';
+import { SheetCloseButton } from './SheetCloseButton';
 import { Text } from './Text';
 import { startWindow } from './window';
 
@@ -100,14 +91,7 @@ export function ObligationsSheet({ hide }: ObligationsSheetProps) {
     <View style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            testID="obligations-close"
-            onPress={() => hide()}
-            style={styles.close}
-          >
-            <Image source={Images.closeIcon} size={responsiveSize(10)} resizeMode="contain" />
-          </Pressable>
+          <SheetCloseButton testID="obligations-close" onPress={() => hide()} />
         </View>
         {obligationEntries.map(([key, role], index) => (
           <Entry key={key} textKey={key} role={role} first={index === 0} />
@@ -137,7 +121,6 @@ export function ObligationsInformationList({
   );
 }
 
-const closeSize = responsiveSize(30);
 const arabicBold = face('ar', 'bold');
 
 const styles = StyleSheet.create({
@@ -154,14 +137,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 24, paddingBottom: 60 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 30 },
-  close: {
-    width: closeSize,
-    height: closeSize,
-    borderRadius: closeSize / 2,
-    backgroundColor: Colors.drawerColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   section: { fontFamily: arabicBold.fontFamily, fontWeight: arabicBold.fontWeight },
   sectionGap: { marginTop: 32 },
   lead: { fontSize: 16, fontWeight: '500', lineHeight: 24 },

@@ -1,10 +1,9 @@
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
-import { Images } from '../data/images';
 import { type StringKey, strings } from '../data/strings';
-import { Image } from './Image';
 import { responsiveSize } from './responsive';
+import { SheetCloseButton } from './SheetCloseButton';
 import { Text } from './Text';
 import { startWindow } from './window';
 
@@ -25,14 +24,11 @@ export function PackagesInfo({ isVisible, closeModal }: PackagesInfoProps) {
     <Modal transparent statusBarTranslucent visible={isVisible} onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <Pressable
-            accessibilityRole="button"
+          <SheetCloseButton
             testID="packages-info-close"
             onPress={closeModal}
             style={styles.close}
-          >
-            <Image source={Images.closeIcon} size={responsiveSize(10)} resizeMode="contain" />
-          </Pressable>
+          />
           <FlatList
             data={entries}
             keyExtractor={(entry) => entry.title}
@@ -54,8 +50,6 @@ export function PackagesInfo({ isVisible, closeModal }: PackagesInfoProps) {
   );
 }
 
-const closeSize = responsiveSize(30);
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: {
@@ -71,12 +65,6 @@ const styles = StyleSheet.create({
   },
   close: {
     alignSelf: 'flex-end',
-    width: closeSize,
-    height: closeSize,
-    borderRadius: closeSize / 2,
-    backgroundColor: Colors.drawerColor,
-    alignItems: 'center',
-    justifyContent: 'center',
     margin: 20,
     marginRight: 15,
     padding: 10,

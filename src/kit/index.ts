@@ -49,6 +49,7 @@ export const ScreenKit = {
 };
 
 export { showAlert } from './alert';
+export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
 export { useSingleSubmit } from './useSingleSubmit';
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { Button, type ButtonProps } from './Button';
