@@ -4,19 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { standIn } from '../../../jest/standInServer';
-import { switchLanguage } from '../../data/strings';
 import { Constants } from '../../services/Constants';
 import { logIn } from '../../services/identity';
 import { getItem, setItem } from '../../services/storage';
 import { supportChatStandIn } from '../../services/supportChat';
-import { setIsRTL } from '../../state/rtl';
-import {
-  advance,
-  currentMainRoute,
-  probe,
-  renderFrame,
-  useFrameTimers,
-} from '../testing/renderFrame';
+import { advance, currentMainRoute, renderFrame, withFrameTimers } from '../testing/renderFrame';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
@@ -56,20 +48,13 @@ async function signIn() {
   await logIn('demo@household.ae', 'Demo@2026');
 }
 
+withFrameTimers();
+
 beforeEach(() => {
-  useFrameTimers();
-  probe.reset();
   supportChatStandIn.reset();
   mockIsProd = false;
   openURL.mockResolvedValue(undefined);
   canOpenURL.mockResolvedValue(true);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  switchLanguage('en');
-  setIsRTL(false);
 });
 
 describe('the side menu’s items', () => {

@@ -8,10 +8,9 @@ import type { MainRouteName } from '../routes';
 import {
   advance,
   currentMainRoute,
-  probe,
   renderFrame,
   tabsNavigation,
-  useFrameTimers,
+  withFrameTimers,
 } from '../testing/renderFrame';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
@@ -52,15 +51,7 @@ function activeTab(): string | undefined {
   );
 }
 
-beforeEach(() => {
-  useFrameTimers();
-  probe.reset();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFrameTimers();
 
 describe('the tab bar', () => {
   it('loads the three request lists once, with the guest marker as the bearer token', async () => {

@@ -9,7 +9,7 @@ import {
   probe,
   renderFrame,
   tabsNavigation,
-  useFrameTimers,
+  withFrameTimers,
 } from '../testing/renderFrame';
 import { Constants } from '../../services/Constants';
 
@@ -29,15 +29,7 @@ async function back() {
   await advance(50);
 }
 
-beforeEach(() => {
-  useFrameTimers();
-  probe.reset();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFrameTimers();
 
 describe('the main app’s navigation rules', () => {
   it('merges the parameters of a second opening over those of the first', async () => {

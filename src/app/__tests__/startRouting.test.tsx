@@ -5,10 +5,9 @@ import { setItem } from '../../services/storage';
 import {
   advance,
   currentMainRoute,
-  probe,
   renderFrame,
   tabsNavigation,
-  useFrameTimers,
+  withFrameTimers,
 } from '../testing/renderFrame';
 import { Constants } from '../../services/Constants';
 
@@ -16,15 +15,7 @@ jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
 
-beforeEach(() => {
-  useFrameTimers();
-  probe.reset();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFrameTimers();
 
 describe('the start routes by the stored token', () => {
   it.each([

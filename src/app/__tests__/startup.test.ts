@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { I18nManager } from 'react-native';
 
 import * as deviceLanguageModule from '../../data/deviceLanguage';
-import { currentLanguage, switchLanguage } from '../../data/strings';
+import { currentLanguage } from '../../data/strings';
 import { isFacebookSdkInitialized } from '../../services/facebook';
 import { getItem, setItem } from '../../services/storage';
 import { getIsRTL } from '../../state/rtl';
@@ -26,7 +26,6 @@ function deviceTag(tag: string) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  switchLanguage('en');
 });
 
 describe('the start language', () => {

@@ -32,6 +32,18 @@ export function useFrameTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
+/** For a whole test file: fake timers and a fresh probe before each test, real timers after. */
+export function withFrameTimers(): void {
+  beforeEach(() => {
+    useFrameTimers();
+    probe.reset();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+
 /**
  * Stores `token` (unless undefined) and renders the frame with a fresh store; under fake timers
  * (`useFrameTimers`) it lets the navigators' short timers run.

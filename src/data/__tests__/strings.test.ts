@@ -20,8 +20,6 @@ const paymentTypeKey = '\u0421hange_payment_type' as StringKey;
 const arabicOnlyKeys = ['Uploadfile', 'replca_worker', 'acceptt'];
 const arabicLetter = /[\u0600-\u06ff]/;
 
-afterEach(() => switchLanguage('en'));
-
 describe('the two halves of the table', () => {
   it('holds 593 English keys and the same keys plus three in Arabic, in the same order', () => {
     const englishKeys = Object.keys(en);

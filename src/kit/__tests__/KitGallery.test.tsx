@@ -6,10 +6,6 @@ import { currentLanguage } from '../../data/strings';
 import { getIsRTL } from '../../state/rtl';
 import { createAppStore } from '../../state/store';
 
-afterEach(() => {
-  createAppStore().dispatch({ type: 'CHANGE_TO_EN' });
-});
-
 describe('KitGallery', () => {
   it.each(['en', 'ar'] as const)('draws every section in %s', async (language) => {
     const store = createAppStore();

@@ -1,8 +1,6 @@
 import { switchLanguage } from '../../data/strings';
 import { currencyFormat } from '../currencyFormat';
 
-afterEach(() => switchLanguage('en'));
-
 describe('currencyFormat', () => {
   it.each([
     [1500, '1,500'],

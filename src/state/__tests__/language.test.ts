@@ -1,16 +1,11 @@
-import { currentLanguage, strings, switchLanguage, textIn } from '../../data/strings';
+import { currentLanguage, strings, textIn } from '../../data/strings';
 import { getItem } from '../../services/storage';
 import * as storage from '../../services/storage';
 import { changeLanguage } from '../language';
-import { getIsRTL, setIsRTL } from '../rtl';
+import { getIsRTL } from '../rtl';
 import { createAppStore } from '../store';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-afterEach(() => {
-  switchLanguage('en');
-  setIsRTL(false);
-});
 
 describe('the language actions', () => {
   it('"CHANGE_TO_AR" stores "ar", switches the texts and both right-to-left flags', async () => {

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderFrame, useFrameTimers } from '../../../app/testing/renderFrame';
-import { switchLanguage } from '../../../data/strings';
 import { startWindow } from '../../../kit/window';
 import { getItem, setItem } from '../../../services/storage';
-import { setIsRTL } from '../../../state/rtl';
 
 const signInShown = () => screen.queryByRole('button', { name: 'Sign in' }) !== null;
 
@@ -13,8 +11,6 @@ beforeEach(useFrameTimers);
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  switchLanguage('en');
-  setIsRTL(false);
 });
 
 describe('the splash', () => {
