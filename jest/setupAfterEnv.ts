@@ -20,6 +20,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
+// Text recognition replays the frames a test queues (src/services/__mocks__/textRecognition.ts).
+jest.mock('../src/services/textRecognition');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

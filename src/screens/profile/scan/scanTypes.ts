@@ -1,10 +1,6 @@
 import type { CustomerProfile } from '../../../types/customer';
 
-/** One text block that the recogniser found in a frame; lines are separated by line breaks. */
-export type RecognisedBlock = { kind: string; text: string };
-
-/** What the recogniser reports for one frame, in reading order. */
-export type RecognisedFrame = RecognisedBlock[];
+export type { RecognisedBlock, RecognisedFrame } from '../../../services/textRecognition.types';
 
 /** The fields of a parsed machine-readable zone that the app uses, under the parser's names. */
 export type MrzFields = {
