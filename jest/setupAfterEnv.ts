@@ -22,6 +22,8 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 jest.mock('../src/services/analyticsSinks');
 // Text recognition replays the frames a test queues (src/services/__mocks__/textRecognition.ts).
 jest.mock('../src/services/textRecognition');
+// The camera is a plain view with numbered stills (src/services/__mocks__/idCamera.tsx).
+jest.mock('../src/services/idCamera');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -36,6 +38,14 @@ afterEach(async () => {
       '../src/services/analyticsSinks',
     )
     .resetAnalyticsFake();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/textRecognition')>(
+      '../src/services/textRecognition',
+    )
+    .textRecognitionStandIn.reset();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/idCamera')>('../src/services/idCamera')
+    .idCameraStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
 import { setMainAppShown } from './linking';
 import {
@@ -24,6 +25,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  * placeholder, which displays the route's name and parameters.
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
+  CameraScan,
   Passport,
 };
 

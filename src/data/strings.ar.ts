@@ -630,6 +630,8 @@ const arabic: ArabicTable = {
   credit_card_or_debit_card: 'بطاقة ائتمان أو بطاقة خصم',
   go_to_checkout: 'الانتقال إلى الدفع',
   // Arabic only.
+  cameraAccessOff: 'الوصول إلى الكاميرا غير مفعّل. اسمح به لمسح بطاقتك.',
+  allowCamera: 'السماح بالكاميرا',
   Uploadfile: 'ارفق المستند',
   replca_worker: 'تبديل العامل المساعد',
   acceptt: 'موافق',

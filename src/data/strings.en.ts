@@ -634,6 +634,8 @@ export const en = Object.freeze({
   no_interest: 'No Interest. All Credit and Debit Cards accepted',
   credit_card_or_debit_card: 'Credit Card or Debit Card',
   go_to_checkout: 'Go to checkout',
+  cameraAccessOff: 'Camera access is off. Allow it to scan your card.',
+  allowCamera: 'Allow camera',
 });
 
 /** A key of the text table. */
