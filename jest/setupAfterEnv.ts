@@ -20,6 +20,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
+// The date wheel is a plain box that tests drive (src/services/__mocks__/DateWheel.tsx).
+jest.mock('../src/services/DateWheel');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
