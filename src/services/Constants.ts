@@ -78,6 +78,7 @@ export const Constants = deepFreeze({
   publicSiteHost: settings.publicSiteHost,
   supportPhone: settings.supportPhone ?? '',
   ministryPhoneNumber: settings.ministryPhoneNumber ?? '',
+  placeholderCenterEmail: settings.placeholderCenterEmail ?? '',
   storeIds: { ios: settings.appStoreId, android: settings.androidApplicationId },
 });
 

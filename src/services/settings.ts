@@ -27,6 +27,8 @@ export type AppSettings = {
   uaePassRedirectUrl?: string;
   /** The ministry's telephone number that ends the Arabic rights-and-obligations text; optional. */
   ministryPhoneNumber?: string;
+  /** Sent as a service centre's e-mail address when the centre has none; optional. */
+  placeholderCenterEmail?: string;
 };
 
 function readSettings(): AppSettings {
