@@ -6,4 +6,5 @@ import './customers';
 import './requests';
 import './workAppointments';
 import './media';
+import './maps';
 import './shortlist';
