@@ -208,3 +208,26 @@ export function hasScannedEmiratesId(profile: CustomerProfile | undefined): bool
     profile?.isEmirateIdScanned === true && Boolean(profile.emirateID || profile.nationalityId)
   );
 }
+
+/** What a refused or unanswered request carries: the reply's status and body, when one came. */
+export type RequestFailure = { status?: number; data?: unknown };
+
+const hasPriceError = (data: unknown): boolean => {
+  const errors = (data as { errors?: Record<string, unknown> } | null | undefined)?.errors;
+  return typeof errors === 'object' && errors !== null && 'amountToCharge' in errors;
+};
+
+/** The dialog text of a failed contract request. */
+export function contractFailureKey(
+  failure: RequestFailure,
+): 'errorOccured' | 'alreadyHaveContractMsg' {
+  if (failure.status !== 400 || hasPriceError(failure.data)) return 'errorOccured';
+  return 'alreadyHaveContractMsg';
+}
+
+/** The dialog text of a failed interview request. */
+export function interviewFailureKey(
+  failure: RequestFailure,
+): 'errorOccured' | 'alreadyHaveInterviewMsg' {
+  return failure.status === 400 ? 'alreadyHaveInterviewMsg' : 'errorOccured';
+}
