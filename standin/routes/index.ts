@@ -8,3 +8,4 @@ import './workAppointments';
 import './media';
 import './maps';
 import './shortlist';
+import './customerRecord';
