@@ -24,6 +24,10 @@ jest.mock('../src/services/analyticsSinks');
 jest.mock('../src/services/textRecognition');
 // The camera is a plain view with numbered stills (src/services/__mocks__/idCamera.tsx).
 jest.mock('../src/services/idCamera');
+// The device position is the stand-in each test sets (src/services/__mocks__/position.ts).
+jest.mock('../src/services/position');
+// The date wheel is a plain box that tests drive (src/services/__mocks__/DateWheel.tsx).
+jest.mock('../src/services/DateWheel');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -46,6 +50,9 @@ afterEach(async () => {
   jest
     .requireMock<typeof import('../src/services/__mocks__/idCamera')>('../src/services/idCamera')
     .idCameraStandIn.reset();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
+    .positionStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -7,6 +7,7 @@ import { useSliceRTL } from '../kit/direction';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
+import { Candidates } from '../screens/requests/Candidates';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -27,6 +28,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CameraScan,
   Passport,
+  Candidates,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

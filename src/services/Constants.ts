@@ -73,11 +73,13 @@ export const Constants = deepFreeze({
   /** The blob-storage access query appended to every media `url`. */
   mediaAccessQuery: settings.mediaAccessQuery + settings.urlSignature,
   googleMapsKey: settings.googleMapsKey,
+  mapsBaseUrl: settings.mapsBaseUrl,
   attribution: { devKey: settings.appsFlyerDevKey, appId: settings.appStoreId },
   guestMarker: settings.guestMarker,
   publicSiteHost: settings.publicSiteHost,
   supportPhone: settings.supportPhone ?? '',
   ministryPhoneNumber: settings.ministryPhoneNumber ?? '',
+  placeholderCenterEmail: settings.placeholderCenterEmail ?? '',
   storeIds: { ios: settings.appStoreId, android: settings.androidApplicationId },
 });
 

@@ -14,6 +14,8 @@ export type AppSettings = {
   catalogueConsumerKey: string;
   catalogueConsumerSecret: string;
   googleMapsKey: string;
+  /** The maps web service (geocoding), without a trailing slash. */
+  mapsBaseUrl: string;
   appsFlyerDevKey: string;
   appStoreId: string;
   iosApplicationId: string;
@@ -27,6 +29,8 @@ export type AppSettings = {
   uaePassRedirectUrl?: string;
   /** The ministry's telephone number that ends the Arabic rights-and-obligations text; optional. */
   ministryPhoneNumber?: string;
+  /** Sent as a service centre's e-mail address when the centre has none; optional. */
+  placeholderCenterEmail?: string;
 };
 
 function readSettings(): AppSettings {

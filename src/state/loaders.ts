@@ -88,6 +88,19 @@ function failureOfCall(failure: HttpFailure): LoaderFailure {
     : { kind: 'noAnswer', message: failure.message };
 }
 
+/** The outcome of a call that failed: the service's refusal, no answer, or a fault of ours. */
+export function failedCallOutcome(error: unknown): LoaderOutcome<never> {
+  const failure = asHttpFailure(error);
+  return {
+    ok: false,
+    status: failure.response?.status,
+    data: failure.response?.data,
+    failure: isHttpFailure(error)
+      ? failureOfCall(failure)
+      : { kind: 'fault', message: failure.message },
+  };
+}
+
 /** The `msg` field of a reply body; absent when the body has none. */
 function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -304,15 +317,7 @@ function runReferenceLoad<T>(type: string, url: string): Loader<T> {
       dispatch({ type, payload: data });
       return { ok: true, status, data: data as T };
     } catch (error) {
-      const failure = asHttpFailure(error);
-      return {
-        ok: false,
-        status: failure.response?.status,
-        data: failure.response?.data,
-        failure: isHttpFailure(error)
-          ? failureOfCall(failure)
-          : { kind: 'fault', message: failure.message },
-      };
+      return failedCallOutcome(error);
     }
   };
 }

@@ -2,7 +2,11 @@ import type { BilingualText } from './BilingualText';
 import type { MediaRecord } from './media';
 import type { PaymentTransactionRecord } from './payment';
 
-export type PackageDuration = { value?: number; unit?: string };
+/** The units a contract duration is counted in. */
+export type DurationUnit = 'Hours' | 'Days' | 'Weeks' | 'Months' | 'Years';
+
+/** A contract duration; served records may carry other unit names. */
+export type PackageDuration = { value?: number; unit?: DurationUnit | string };
 
 /** A full-time contract as the contracts service serves it. */
 export type ContractRecord = {
@@ -60,3 +64,28 @@ export type ContractSignatureBody = {
 
 /** One recorded signature of a contract. */
 export type ContractSignatureRecord = ContractSignatureBody & { signedAt?: string };
+
+/** The body that requests a contract from the shortlist; its fields go in this order. */
+export type ContractRequestBody = {
+  status: 'OnlineRequest';
+  ServiceCenterId?: string;
+  JobCategoryId?: string;
+  PackageId: string;
+  WorkerId: string;
+  WorkerName?: BilingualText;
+  /** ISO 8601 in UTC with milliseconds. */
+  startDate: string;
+  WhenToCall: string | null;
+  /** "YYYY-MM-DDTHH:mm:ss" on the UAE clock. */
+  endDate: string;
+  CustomerLanguage: string;
+  /** Left out until the customer's emirate has been looked up. */
+  CustomerLocation?: string;
+  CustomerEmail?: string;
+  packageDuration: { value: number; unit: DurationUnit };
+  SponsorId?: string;
+  SponsorName?: BilingualText;
+  wages?: number;
+  amount?: number;
+  amountToCharge?: number;
+};

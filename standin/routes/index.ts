@@ -6,3 +6,7 @@ import './customers';
 import './requests';
 import './workAppointments';
 import './media';
+import './maps';
+import './shortlist';
+import './customerRecord';
+

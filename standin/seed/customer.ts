@@ -130,13 +130,20 @@ function demoCustomer(account: Account, now: number): CustomerProfile {
 /** Picks distinct workers of a job category that are offered on a package, in seed order. */
 function workerPicker(context: Context) {
   const used = new Set<string>();
-  return (categoryId: number, packageId?: string): WorkerRecord => {
+  return (
+    /** Any category when undefined. */
+    categoryId: number | undefined,
+    packageId?: string,
+    where: (worker: WorkerRecord) => boolean = () => true,
+  ): WorkerRecord => {
     const found = context.workers.find(
       (worker) =>
         !used.has(worker.workerId) &&
-        context.workerExtras.get(worker.workerId)?.categoryId === categoryId &&
+        (categoryId === undefined ||
+          context.workerExtras.get(worker.workerId)?.categoryId === categoryId) &&
         (!packageId ||
-          worker.workersPackages?.some((entry) => entry.package?.packageId === packageId)),
+          worker.workersPackages?.some((entry) => entry.package?.packageId === packageId)) &&
+        where(worker),
     );
     if (!found) throw new Error(`No seeded worker of category ${categoryId} on ${packageId}`);
     used.add(found.workerId);
@@ -221,7 +228,9 @@ export function seedCustomerData(context: Context): CustomerSeed {
       isLastPaymentPaid: options.isLastPaymentPaid ?? false,
       startDate: new Date(start).toISOString(),
       endDate: dubaiLocal(start + months * 30 * DAY),
-      packageDuration: traditional ? { value: 2, unit: 'Year' } : { value: months, unit: 'Month' },
+      packageDuration: traditional
+        ? { value: 2, unit: 'Years' }
+        : { value: months, unit: 'Months' },
       contractFile: options.withFile
         ? { url: mediaAddress('contracts', `${contractId}.svg`), fileName: 'contract.pdf' }
         : null,
@@ -358,6 +367,28 @@ export function seedCustomerData(context: Context): CustomerSeed {
     [pick(11, temporary), temporary],
     [pick(6, traditional), traditional],
   ];
+  // Shortlisted workers that show what a card hides: an interview (even a cancelled one) or a
+  // contract takes its button away; a worker abroad is warned about; photo and flag may be missing.
+  const workerOf = (record: InterviewRecord) =>
+    context.workers.find(
+      (worker) =>
+        worker.workerId ===
+        record.participants?.find((side) => side.type === 'WorkerParticipant')?.participantId,
+    );
+  const cancelledInterview = interviews.find((record) => record.status === 'Cancelled');
+  const contracted = contracts.find((record) => record.status === 'OnlineRequest');
+  const contractedWorker = context.workers.find((w) => w.workerId === contracted?.workerId);
+  if (cancelledInterview && workerOf(cancelledInterview)) {
+    shortlist.push([workerOf(cancelledInterview)!, cancelledInterview.packageId ?? traditional]);
+  }
+  if (contracted && contractedWorker) {
+    shortlist.push([contractedWorker, contracted.packageId ?? traditional]);
+  }
+  shortlist.push(
+    [pick(18, trial, (worker) => worker.inCountry === false), trial],
+    [pick(undefined, traditional, (worker) => !worker.profilePhoto), traditional],
+    [pick(undefined, temporary, (worker) => worker.country?.flag === 'NULL'), temporary],
+  );
   const candidates: CandidateRecord[] = shortlist.map(([worker, packageId]) => ({
     workerId: worker.workerId,
     customerId: account.id,

@@ -76,12 +76,12 @@ describe('the main app’s navigation rules', () => {
 
   it('keeps a screen with its state and tells it when it is shown again', async () => {
     await renderFrame({ token: guest });
-    await go('Candidates');
+    await go('LegalSupport');
     await go('Centers');
-    await go('Candidates');
-    const candidates = within(screen.getByTestId('placeholder-Candidates'));
-    expect(candidates.getByTestId('placeholder-visits').props.children).toBe('Shown 2 times');
-    expect(probe.mounts.get('Candidates')).toBe(1);
+    await go('LegalSupport');
+    const legalSupport = within(screen.getByTestId('placeholder-LegalSupport'));
+    expect(legalSupport.getByTestId('placeholder-visits').props.children).toBe('Shown 2 times');
+    expect(probe.mounts.get('LegalSupport')).toBe(1);
     expect(probe.mounts.get('Home')).toBe(1);
   });
 

@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- shipped pictures are referenced with require() */
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures of the shortlist and its request sheets. */
+export const RequestPictures = {
+  closeSheet: require('../../Assets/Images/ic_close2.png') as ImageSourcePropType,
+  noPhoto: require('../../Assets/Images/noPhoto.png') as ImageSourcePropType,
+  edit: require('../../Assets/Images/ic_edit_profile.png') as ImageSourcePropType,
+  deleteBadge: require('../../Assets/Images/ic_close_white.png') as ImageSourcePropType,
+};

@@ -1,0 +1,58 @@
+// The date and date-time wheel in the browser: the browser's own date inputs, read and written on
+// the UAE clock.
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatDate, parseUaeLocal } from './dates';
+import { type DateWheelProps, WHEEL_MINUTE_STEP } from './DateWheel.types';
+
+export type { DateWheelProps };
+
+const patterns = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
+
+export function DateWheel({
+  mode,
+  value,
+  minimumDate,
+  onChange,
+  textColor,
+  testID,
+}: DateWheelProps) {
+  const pattern = patterns[mode];
+  return (
+    <View style={styles.box}>
+      {createElement('input', {
+        type: mode === 'date' ? 'date' : 'datetime-local',
+        step: mode === 'date' ? undefined : WHEEL_MINUTE_STEP * 60,
+        min: formatDate(minimumDate, pattern),
+        value: formatDate(value, pattern),
+        'data-testid': testID,
+        'aria-label': testID,
+        style: { ...inputStyle, color: textColor },
+        onChange: (event: { target: { value: string } }) => {
+          const date = parseUaeLocal(event.target.value);
+          if (date) onChange(mode === 'date' ? keepTimeOfDay(date, value) : date);
+        },
+      })}
+    </View>
+  );
+}
+
+/** A day picked in the date input keeps the time of day of the value it replaces. */
+function keepTimeOfDay(day: Date, previous: Date): Date {
+  const previousDay = parseUaeLocal(formatDate(previous, 'YYYY-MM-DD'));
+  return previousDay ? new Date(day.getTime() + previous.getTime() - previousDay.getTime()) : day;
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  border: '1px solid #E4E9F2',
+  borderRadius: 8,
+  backgroundColor: '#FFFFFF',
+  fontFamily: 'inherit',
+};
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 24 },
+});

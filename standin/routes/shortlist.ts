@@ -1,0 +1,210 @@
+// The shortlist and the requests made from it: candidates (customers service), the workers list,
+// contract requests (contracts service) and interview requests (workers service).
+import { randomUUID } from 'crypto';
+
+import type { BilingualText } from '../../src/types/BilingualText';
+import type { CandidateRecord } from '../../src/types/candidate';
+import type { ContractRecord, PackageDuration } from '../../src/types/contract';
+import type { InterviewParticipant, InterviewRecord } from '../../src/types/interview';
+import type { WorkerRecord } from '../../src/types/worker';
+import { isReply, requireAccount } from '../auth';
+import { db } from '../db';
+import { badRequest, json, notFound, route, StandInRequest, StandInReply } from '../router';
+import type { Account } from '../seed/accounts';
+
+type Body = Record<string, unknown>;
+
+const openContract = new Set([
+  'Requested',
+  'PendingInformation',
+  'PendingForSignature',
+  'OnlineRequest',
+  'Paid',
+  'Active',
+  'PendingForPayment',
+]);
+const openInterview = new Set(['Scheduled', 'Pending', 'OnlineRequest']);
+
+const forbidden = (): StandInReply => ({
+  status: 403,
+  body: { msg: 'This shortlist belongs to another account.' },
+});
+
+/** The account of a request on its own shortlist, or the answer to give instead. */
+function shortlistOwner(request: StandInRequest): Account | StandInReply {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  return request.params.customerId === account.id ? account : forbidden();
+}
+
+route('service', 'GET', '/customers/api/customers/:customerId/candidates', (request) => {
+  const account = shortlistOwner(request);
+  if (isReply(account)) return account;
+  return json(db.candidates.filter((candidate) => candidate.customerId === account.id));
+});
+
+route('service', 'POST', '/customers/api/customers/:customerId/candidates', (request) => {
+  const account = shortlistOwner(request);
+  if (isReply(account)) return account;
+  const { workerId, packageId, jobCategoryId } = (request.body ?? {}) as Partial<CandidateRecord>;
+  if (typeof workerId !== 'string' || !db.workers.some((worker) => worker.workerId === workerId)) {
+    return badRequest({ errors: { workerId: ['No worker has this id.'] } });
+  }
+  if (typeof packageId !== 'string' || packageId === '') {
+    return badRequest({ errors: { packageId: ['The package is missing.'] } });
+  }
+  const mine = db.candidates.filter((candidate) => candidate.customerId === account.id);
+  if (mine.some((candidate) => candidate.workerId === workerId)) {
+    return badRequest({ msg: 'This worker is already among the candidates.' });
+  }
+  const record: CandidateRecord = { workerId, customerId: account.id, packageId, jobCategoryId };
+  db.candidates.push(record);
+  return json(record);
+});
+
+route(
+  'service',
+  'DELETE',
+  '/customers/api/customers/:customerId/candidates/:workerId',
+  (request) => {
+    const account = shortlistOwner(request);
+    if (isReply(account)) return account;
+    const before = db.candidates.length;
+    db.candidates = db.candidates.filter(
+      (candidate) =>
+        candidate.customerId !== account.id || candidate.workerId !== request.params.workerId,
+    );
+    return db.candidates.length < before ? json(true) : notFound('This worker is no candidate.');
+  },
+);
+
+// The workers of a list of ids, in the order of the ids; unknown ids are skipped.
+route('service', 'POST', '/Workers/api/Workers/GetWorkersList', ({ body }) => {
+  if (!Array.isArray(body) || body.some((id) => typeof id !== 'string')) {
+    return badRequest({ msg: 'The body is a list of worker ids.' });
+  }
+  const byId = new Map(db.workers.map((worker) => [worker.workerId, worker]));
+  return json(
+    (body as string[])
+      .map((id) => byId.get(id))
+      .filter((worker): worker is WorkerRecord => worker !== undefined),
+  );
+});
+
+const bilingual = (value: unknown): BilingualText | undefined =>
+  typeof value === 'object' && value !== null ? (value as BilingualText) : undefined;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const amount = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+route('service', 'POST', '/Contracts/api/Contracts', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const body = (request.body ?? {}) as Body;
+  const price = amount(body.amountToCharge);
+  if (price === undefined || price < 0) {
+    return badRequest({ errors: { amountToCharge: ['The amount to charge must be 0 or more.'] } });
+  }
+  const workerId = text(body.WorkerId);
+  if (!workerId || !db.workers.some((worker) => worker.workerId === workerId)) {
+    return badRequest({ errors: { WorkerId: ['No worker has this id.'] } });
+  }
+  const taken = db.contracts.some(
+    (contract) =>
+      contract.sponsorId === account.id &&
+      contract.workerId === workerId &&
+      openContract.has(contract.status ?? ''),
+  );
+  if (taken) return badRequest({ msg: 'There is an open contract with this worker.' });
+  const created = new Date().toISOString();
+  const contract: ContractRecord = {
+    contractId: randomUUID(),
+    contractNumber: `QC-${created.slice(0, 4)}-${String(db.contracts.length + 48000).padStart(6, '0')}`,
+    uniqueIndex: { id: 1200 + db.contracts.length + 1 },
+    status: 'OnlineRequest',
+    workerId,
+    workerName: bilingual(body.WorkerName),
+    sponsorId: account.id,
+    sponsorName: bilingual(body.SponsorName),
+    serviceCenterId: text(body.ServiceCenterId),
+    packageId: text(body.PackageId),
+    jobCategoryId: text(body.JobCategoryId),
+    wages: amount(body.wages),
+    amount: amount(body.amount),
+    amountToCharge: price,
+    amountToChargeWithVAT: Math.round(price * 105) / 100,
+    firstPaymentAmount: price,
+    amountLeft: 0,
+    paymentQuontity: 'Full',
+    paymentMethod: null,
+    isLastPaymentPaid: false,
+    startDate: text(body.startDate),
+    endDate: text(body.endDate),
+    packageDuration: (body.packageDuration ?? undefined) as PackageDuration | undefined,
+    contractFile: null,
+    creationDate: created,
+    statusHistory: [{ status: 'OnlineRequest', date: created }],
+    approverId: null,
+  };
+  db.contracts.push(contract);
+  return json(contract);
+});
+
+/** The participants of a creation body, in the form the interviews resource serves them. */
+function servedParticipants(value: unknown): InterviewParticipant[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((side: Body) => ({
+    type: text(side.Type),
+    participantId: text(side.ParticipantId),
+    name: bilingual(side.Name),
+  }));
+}
+
+const HALF_HOUR = 30 * 60000;
+
+/** A local date-time text ("YYYY-MM-DDTHH:mm:ss") moved on by `ms`. */
+function laterLocal(start: string, ms: number): string {
+  return new Date(Date.parse(`${start}Z`) + ms).toISOString().slice(0, 19);
+}
+
+route('service', 'POST', '/workers/api/Interviews', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const body = (request.body ?? {}) as Body;
+  const participants = servedParticipants(body.Participants);
+  const worker = participants.find((side) => side.type === 'WorkerParticipant');
+  const start = text(body.ScheduledStart);
+  if (!worker?.participantId || !start || Number.isNaN(Date.parse(`${start}Z`))) {
+    return badRequest({ msg: 'A worker participant and ScheduledStart are needed.' });
+  }
+  const taken = db.interviews.some(
+    (interview) =>
+      openInterview.has(interview.status ?? '') &&
+      interview.participants?.some(
+        (side) => side.type === 'CustomerParticipant' && side.participantId === account.id,
+      ) &&
+      interview.participants.some(
+        (side) => side.type === 'WorkerParticipant' && side.participantId === worker.participantId,
+      ),
+  );
+  if (taken) return badRequest({ msg: 'There is an open interview with this worker.' });
+  const interview: InterviewRecord = {
+    appointmentId: randomUUID(),
+    status: 'OnlineRequest',
+    participants,
+    scheduledStart: start,
+    scheduledEnd: laterLocal(start, HALF_HOUR),
+    serviceCenterId: text(body.ServiceCenterId),
+    jobCategoryId: text(body.jobCategoryId),
+    packageId: text(body.packageId),
+    workerName: worker.name,
+  };
+  db.interviews.push(interview);
+  return json(interview);
+});
+
+route('service', 'GET', '/service-centers/api/service-centers/:serviceCenterId', ({ params }) => {
+  const centre = db.serviceCenters.find((c) => c.serviceCenterId === params.serviceCenterId);
+  return centre ? json(centre) : notFound('No service centre has this id.');
+});
