@@ -23,8 +23,8 @@ import {
   type TextReader,
 } from '../../services/textRecognition';
 import { useAppSelector } from '../../state/hooks';
-import type { CustomerProfile } from '../../types/customer';
-import { loadCountryList } from './scan/countryList';
+import type { CountryRecord, CustomerProfile } from '../../types/customer';
+import { getCountries } from './lookUpLists';
 import { cropRectangle, isFrontSide, readBackSide, toScannedProfile } from './scan/idCardZone';
 import { ScanningLine } from './scan/ScanningLine';
 import { initialScanState, resumesPreview, type ScanEvent, scanReducer } from './scan/scanSteps';
@@ -55,7 +55,7 @@ export function CameraScan({ navigation, route }: Props) {
   const [state, dispatchState] = useReducer(scanReducer, initialScanState);
   const stateRef = useRef(state);
   const record = useAppSelector((root) => root.ProfileDetails.data);
-  const countries = useRef<Awaited<ReturnType<typeof loadCountryList>>>(undefined);
+  const countries = useRef<CountryRecord[] | undefined>(undefined);
   const camera = useRef<IdCameraHandle>(null);
   const reader = useRef<TextReader | null>(null);
   const [focused, setFocused] = useState(false);
@@ -68,8 +68,8 @@ export function CameraScan({ navigation, route }: Props) {
   }, []);
 
   const readCountries = useCallback(async () => {
-    const list = await loadCountryList();
-    if (list) countries.current = list;
+    const outcome = await getCountries();
+    if (outcome.ok) countries.current = outcome.data;
     return countries.current;
   }, []);
 
