@@ -7,6 +7,7 @@ import { useSliceRTL } from '../kit/direction';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
+import { ScanInfo } from '../screens/profile/ScanInfo';
 import { Candidates } from '../screens/requests/Candidates';
 import { setMainAppShown } from './linking';
 import {
@@ -28,6 +29,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CameraScan,
   Passport,
+  ScanInfo,
   Candidates,
 };
 

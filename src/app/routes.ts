@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { routeNames } from '../data/routeNames';
 import type { ContractRecord } from '../types/contract';
+import type { CustomerProfile } from '../types/customer';
 import type { InterviewRecord } from '../types/interview';
 import type { ServiceCenterRecord } from '../types/serviceCenter';
 import type { WorkerRecord } from '../types/worker';
@@ -31,7 +32,13 @@ export type MainTabsParamList = {
   CentersDetails: { center?: ServiceCenterRecord } | undefined;
   Profile: undefined;
   ProfileSettings:
-    { editProfile?: boolean; pictureFront?: string; pictureBack?: string } | undefined;
+    | {
+        editProfile?: boolean;
+        pictureFront?: string;
+        pictureBack?: string;
+        profileDetails?: CustomerProfile;
+      }
+    | undefined;
   ContractSignature: { requestInfo?: ContractRecord; refreshContractData?: () => void } | undefined;
   SearchScreen: OpenParams | undefined;
   FullFilterScreen: OpenParams | undefined;
