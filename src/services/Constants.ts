@@ -79,6 +79,14 @@ export const Constants = deepFreeze({
   supportPhone: settings.supportPhone ?? '',
   ministryPhoneNumber: settings.ministryPhoneNumber ?? '',
   storeIds: { ios: settings.appStoreId, android: settings.androidApplicationId },
+  termsDocumentUrl: `${settings.summaryUrl}/terms-and-conditions.pdf`,
+  mapHost: settings.mapHost,
+  gateway: {
+    host: settings.gatewayHost,
+    apiVersion: 57,
+    logoUrl: settings.paymentLogoUrl,
+    pagesHost: settings.paymentPagesHost,
+  },
 });
 
 /** The address at which a stored file (photo, video, document) is opened. */
@@ -93,4 +101,10 @@ export const packageName: string =
 /** Where the card gateway sends the customer back after paying contract or appointment `id`. */
 export function paymentReturnUrl(id: string | number): string {
   return `${packageName}:/MobilePaymentResult?contractID=${id}`;
+}
+
+/** The card gateway's hosted-session script for one merchant. */
+export function gatewayScriptUrl(merchantId: string): string {
+  const { host, apiVersion } = Constants.gateway;
+  return `${host}/form/version/${apiVersion}/merchant/${encodeURIComponent(merchantId)}/session.js`;
 }

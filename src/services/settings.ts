@@ -27,6 +27,14 @@ export type AppSettings = {
   uaePassRedirectUrl?: string;
   /** The ministry's telephone number that ends the Arabic rights-and-obligations text; optional. */
   ministryPhoneNumber?: string;
+  /** The public web map a centre's directions open (its "/maps" page). */
+  mapHost: string;
+  /** The card gateway's regional host, which serves its hosted-session script. */
+  gatewayHost: string;
+  /** The service's logo on its public web site, shown on the card gateway page. */
+  paymentLogoUrl: string;
+  /** The host of the payments service's gateway pages (authentication and challenge). */
+  paymentPagesHost: string;
 };
 
 function readSettings(): AppSettings {
