@@ -8,4 +8,7 @@ export const standInSettings: {
   clientId: string;
   guestMarker: string;
   webOrigin: string;
+  gatewayHost: string;
+  paymentLogoUrl: string;
+  paymentPagesHost: string;
 } = loadSettings();

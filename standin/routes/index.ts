@@ -6,3 +6,5 @@ import './customers';
 import './requests';
 import './workAppointments';
 import './media';
+import './payments';
+import './gateway';
