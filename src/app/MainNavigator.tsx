@@ -7,6 +7,7 @@ import { useSliceRTL } from '../kit/direction';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { DevPaymentSwitch } from './DevPayment';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -37,6 +38,12 @@ export function MainTabs() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      layout={({ children, state, descriptors }) => (
+        <>
+          {children}
+          <DevPaymentSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
+        </>
+      )}
     >
       {mainRoutes.map((name) => (
         <Tabs.Screen

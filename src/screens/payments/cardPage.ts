@@ -49,7 +49,7 @@ const style = `
   label { display: block; font-size: 13px; margin: 12px 0 4px; }
   input, select { box-sizing: border-box; width: 100%; height: 40px; padding: 0 10px;
     border: 1px solid #C5CEE0; border-radius: 8px; font-size: 15px; background: #FFFFFF; }
-  table { width: 100%; border-spacing: 6px 0; margin: 12px -6px 0; }
+  table { width: calc(100% + 12px); table-layout: fixed; border-spacing: 6px 0; margin: 12px -6px 0; }
   th { font-size: 13px; font-weight: normal; text-align: left; padding-bottom: 4px; }
   hr { border: 0; border-top: 1px solid #E4E9F2; margin: 20px 0 12px; }
   .note { font-size: 12px; color: #8F9BB3; }
