@@ -301,6 +301,7 @@ describe('the card gateway view', () => {
     expect(currentMainRoute()).toBe('Home');
     expect(data.successPaymentCallback).not.toHaveBeenCalled();
     expect(calls.filter((call) => call.step === 'status')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows a new card page for a new payment, after a failed one, and drops the old one’s replies', async () => {
