@@ -4,8 +4,11 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { CandidatesView } from '../screens/payments/CandidatesView';
+import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
+import { DevPaymentSwitch } from './DevPayment';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -25,6 +28,8 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
+  PaymentWebView,
+  CandidatesView,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
@@ -35,6 +40,12 @@ export function MainTabs() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      layout={({ children, state, descriptors }) => (
+        <>
+          {children}
+          <DevPaymentSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
+        </>
+      )}
     >
       {mainRoutes.map((name) => (
         <Tabs.Screen
