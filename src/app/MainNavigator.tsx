@@ -4,11 +4,14 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { CandidatesView } from '../screens/payments/CandidatesView';
+import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
 import { ScanInfo } from '../screens/profile/ScanInfo';
 import { Candidates } from '../screens/requests/Candidates';
+import { DevPaymentSwitch } from './DevPayment';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -31,6 +34,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Passport,
   ScanInfo,
   Candidates,
+  PaymentWebView,
+  CandidatesView,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
@@ -41,6 +46,12 @@ export function MainTabs() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      layout={({ children, state, descriptors }) => (
+        <>
+          {children}
+          <DevPaymentSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
+        </>
+      )}
     >
       {mainRoutes.map((name) => (
         <Tabs.Screen

@@ -4,6 +4,7 @@ import { routeNames } from '../data/routeNames';
 import type { ContractRecord } from '../types/contract';
 import type { CustomerProfile } from '../types/customer';
 import type { InterviewRecord } from '../types/interview';
+import type { CardPaymentData } from '../types/payment';
 import type { ServiceCenterRecord } from '../types/serviceCenter';
 import type { WorkerRecord } from '../types/worker';
 
@@ -58,7 +59,7 @@ export type MainTabsParamList = {
     { appointmentId?: string; buildingNameText?: string; apartmentNumberText?: string } | undefined;
   ManageWorkers: undefined;
   ManageWorkerProfile: { worker?: unknown } | undefined;
-  PaymentWebView: { paymentData?: unknown } | undefined;
+  PaymentWebView: { paymentData?: CardPaymentData } | undefined;
   CameraScan: { tab?: number; contractId?: string } | undefined;
   Passport: { fields?: unknown } | undefined;
   ScanInfo: OpenParams | undefined;
