@@ -7,3 +7,4 @@ import './requests';
 import './workAppointments';
 import './media';
 import './maps';
+import './places';
