@@ -22,6 +22,8 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 jest.mock('../src/services/analyticsSinks');
 // The device position is the stand-in each test sets (src/services/__mocks__/position.ts).
 jest.mock('../src/services/position');
+// The map is our own drawn panel, as in the web build (src/services/__mocks__/MapView.tsx).
+jest.mock('../src/services/MapView');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
