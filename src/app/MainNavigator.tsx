@@ -4,7 +4,10 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { Adress } from '../screens/hourly/Adress';
+import { Map } from '../screens/hourly/Map';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -22,7 +25,10 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  * The screen of each main-app route. Routes whose screens are still to be built show the
  * placeholder, which displays the route's name and parameters.
  */
-const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {};
+const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
+  Map,
+  Adress,
+};
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
 export function MainTabs() {
@@ -60,7 +66,12 @@ export function MainNavigator() {
       drawerContent={(props) => <SideMenu navigation={props.navigation} />}
       screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
     >
-      <Drawer.Screen name="Home" component={MainTabs} options={{ drawerLabel: 'Home' }} />
+      <Drawer.Screen
+        name="Home"
+        component={MainTabs}
+        options={{ drawerLabel: 'Home' }}
+        initialParams={devOpenedRoute()}
+      />
     </Drawer.Navigator>
   );
 }
