@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View as PlatformView } from 'react-native';
+import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
+import { TextInput } from '../../kit/TextInput';
 import { View } from '../../kit/View';
 import { fieldBlurHidesKeyboard, onKeyboardHidden } from '../../services/keyboard';
 import { MapView } from '../../services/MapView';
@@ -115,10 +116,11 @@ export function Map({ navigation, route }: Props) {
           <TextInput
             testID="building-name"
             value={buildingName}
-            onChangeText={setBuildingName}
+            handleOnChangeText={(_name, text) => setBuildingName(text)}
             placeholder={strings.BuildingName}
             placeholderTextColor={Colors.beforeTrackerLabelColor}
             style={[styles.field, fieldAlign]}
+            containerStyle={styles.fieldBox}
           />
           <Text isRTL h6 medium beforeTrackerLabelColor style={styles.label}>
             {strings.Apartment}
@@ -126,11 +128,14 @@ export function Map({ navigation, route }: Props) {
           <TextInput
             testID="apartment-number"
             value={apartment}
-            onChangeText={(text) => setApartment((previous) => apartmentChange(previous, text))}
+            handleOnChangeText={(_name, text) =>
+              setApartment((previous) => apartmentChange(previous, text))
+            }
             placeholder={strings.Apartment}
-            placeholderTextColor={Colors.beforeTrackerLabelColor}
             keyboardType="numeric"
+            placeholderTextColor={Colors.beforeTrackerLabelColor}
             style={[styles.field, fieldAlign]}
+            containerStyle={styles.fieldBox}
           />
           <Button
             testID="map-confirm"
@@ -178,12 +183,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   label: { marginTop: 14 },
-  field: {
-    height: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.whiteGreyBlue,
-    color: Colors.labelColor,
-    fontSize: 15,
-  },
+  field: { flex: 1, height: 40, color: Colors.labelColor, fontSize: 15 },
+  fieldBox: { marginHorizontal: -16 },
   confirm: { alignSelf: 'center', marginTop: 22 },
 });
