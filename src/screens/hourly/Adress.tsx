@@ -1,9 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
@@ -15,36 +13,16 @@ import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import { startWindow } from '../../kit/window';
-import { MapView } from '../../services/MapView';
-import { useAppDispatch } from '../../state/hooks';
-import { EditDemandEmirate, EditDemandLocation } from '../../state/loaders';
+import { AddressMap } from './AddressMap';
 import { HourlyPictures } from './pictures';
 import { PlacesSearch } from './PlacesSearch';
-import { initialRegion, type PickedAddress, useAddressPicker } from './useAddressPicker';
+import { useAddressPicker } from './useAddressPicker';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Adress'>;
 
 /** The older address picker: the search in its sheet, no building name or apartment. */
 export function Adress({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const backToModal = route.params?.backToModal;
-
-  const confirmed = useCallback(
-    ({ point, address, emirate }: PickedAddress) => {
-      dispatch(
-        EditDemandLocation({ latitude: point.latitude, longitude: point.longitude, address }),
-      );
-      dispatch(EditDemandEmirate(emirate));
-      navigateTo(navigation, 'PackagesList', {
-        serviceType: 'ONDEMAND',
-        selectedService: 'ONDEMAND',
-        updateList: false,
-      });
-      backToModal?.();
-    },
-    [dispatch, navigation, backToModal],
-  );
-  const picker = useAddressPicker(confirmed);
+  const picker = useAddressPicker({ navigation, backToModal: route.params?.backToModal });
 
   return (
     <Gradient
@@ -54,16 +32,7 @@ export function Adress({ navigation, route }: Props) {
       <SafeAreaView edges={['top']} style={styles.screen}>
         <Header back onPressBack={() => navigation.goBack()} title={strings.Addresses} />
         <PlatformView style={styles.body} testID="adress-screen">
-          <MapView
-            ref={picker.map}
-            testID="address-map"
-            style={StyleSheet.absoluteFill}
-            initialRegion={initialRegion}
-            marker={picker.marker}
-            markerImage={HourlyPictures.mapPin}
-            showsUserLocation
-            onPress={picker.tapMap}
-          />
+          <AddressMap picker={picker} markerImage={HourlyPictures.mapPin} />
           {picker.sheetShown ? (
             <PlatformView style={styles.sheet} testID="adress-sheet">
               <Text bold h5 miniHeaderColor isRTL>

@@ -1,9 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { Images } from '../../data/images';
@@ -16,12 +15,10 @@ import { Text } from '../../kit/Text';
 import { TextInput } from '../../kit/TextInput';
 import { View } from '../../kit/View';
 import { fieldBlurHidesKeyboard, onKeyboardHidden } from '../../services/keyboard';
-import { MapView } from '../../services/MapView';
-import { useAppDispatch } from '../../state/hooks';
-import { EditDemandEmirate, EditDemandLocation } from '../../state/loaders';
+import { AddressMap } from './AddressMap';
 import { HourlyPictures } from './pictures';
 import { PlacesSearch } from './PlacesSearch';
-import { initialRegion, type PickedAddress, useAddressPicker } from './useAddressPicker';
+import { useAddressPicker } from './useAddressPicker';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Map'>;
 
@@ -30,32 +27,48 @@ export function apartmentChange(previous: string, next: string): string {
   return /^\d*$/.test(next) ? next : previous;
 }
 
+type SheetFieldProps = {
+  label: string;
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  numeric?: boolean;
+};
+
+/** A field of the sheet under its label, which it also shows as its placeholder. */
+function SheetField({ label, testID, value, onChange, numeric }: SheetFieldProps) {
+  const rtl = useSliceRTL();
+  return (
+    <>
+      <Text isRTL h6 medium beforeTrackerLabelColor style={styles.label}>
+        {label}
+      </Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        handleOnChangeText={(_name, text) => onChange(text)}
+        placeholder={label}
+        placeholderTextColor={Colors.beforeTrackerLabelColor}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        style={[styles.field, { textAlign: rtl ? 'right' : 'left' }]}
+        containerStyle={styles.fieldBox}
+      />
+    </>
+  );
+}
+
 /** Where the customer picks the address of an hourly booking. */
 export function Map({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const rtl = useSliceRTL();
   const [buildingName, setBuildingName] = useState('');
   const [apartment, setApartment] = useState('');
   const backToModal = route.params?.backToModal;
 
-  const confirmed = useCallback(
-    ({ point, address, emirate }: PickedAddress) => {
-      dispatch(
-        EditDemandLocation({ latitude: point.latitude, longitude: point.longitude, address }),
-      );
-      dispatch(EditDemandEmirate(emirate));
-      navigateTo(navigation, 'PackagesList', {
-        serviceType: 'ONDEMAND',
-        selectedService: 'ONDEMAND',
-        apartmentNumberText: apartment,
-        buildingNameText: buildingName,
-        updateList: false,
-      });
-      backToModal?.();
-    },
-    [dispatch, navigation, apartment, buildingName, backToModal],
+  const texts = useMemo(
+    () => ({ apartmentNumberText: apartment, buildingNameText: buildingName }),
+    [apartment, buildingName],
   );
-  const picker = useAddressPicker(confirmed);
+  const picker = useAddressPicker({ navigation, backToModal, texts });
   const { setSheetShown } = picker;
 
   useEffect(() => onKeyboardHidden(() => setSheetShown(true)), [setSheetShown]);
@@ -64,20 +77,10 @@ export function Map({ navigation, route }: Props) {
     navigation.goBack();
     backToModal?.();
   };
-  const fieldAlign = { textAlign: rtl ? ('right' as const) : ('left' as const) };
 
   return (
     <PlatformView style={styles.screen} testID="map-screen">
-      <MapView
-        ref={picker.map}
-        testID="address-map"
-        style={StyleSheet.absoluteFill}
-        initialRegion={initialRegion}
-        marker={picker.marker}
-        markerImage={HourlyPictures.marker}
-        showsUserLocation
-        onPress={picker.tapMap}
-      />
+      <AddressMap picker={picker} markerImage={HourlyPictures.marker} />
       <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
         <View row isRTL style={styles.searchRow}>
           <Pressable
@@ -110,32 +113,18 @@ export function Map({ navigation, route }: Props) {
           <Text isRTL h5 labelColor numberOfLines={2} ellipsizeMode="tail" testID="map-address">
             {picker.address ?? ''}
           </Text>
-          <Text isRTL h6 medium beforeTrackerLabelColor style={styles.label}>
-            {strings.BuildingName}
-          </Text>
-          <TextInput
+          <SheetField
+            label={strings.BuildingName}
             testID="building-name"
             value={buildingName}
-            handleOnChangeText={(_name, text) => setBuildingName(text)}
-            placeholder={strings.BuildingName}
-            placeholderTextColor={Colors.beforeTrackerLabelColor}
-            style={[styles.field, fieldAlign]}
-            containerStyle={styles.fieldBox}
+            onChange={setBuildingName}
           />
-          <Text isRTL h6 medium beforeTrackerLabelColor style={styles.label}>
-            {strings.Apartment}
-          </Text>
-          <TextInput
+          <SheetField
+            label={strings.Apartment}
             testID="apartment-number"
             value={apartment}
-            handleOnChangeText={(_name, text) =>
-              setApartment((previous) => apartmentChange(previous, text))
-            }
-            placeholder={strings.Apartment}
-            keyboardType="numeric"
-            placeholderTextColor={Colors.beforeTrackerLabelColor}
-            style={[styles.field, fieldAlign]}
-            containerStyle={styles.fieldBox}
+            onChange={(text) => setApartment((previous) => apartmentChange(previous, text))}
+            numeric
           />
           <Button
             testID="map-confirm"

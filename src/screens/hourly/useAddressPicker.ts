@@ -6,9 +6,12 @@
 // A position fix that arrives after the customer placed the pin does not move it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { navigateTo } from '../../app/navigation';
 import { type Emirate, findEmirateOfAddress } from '../../data/Emirates';
 import { currentLanguage, strings } from '../../data/strings';
 import { usePopUp } from '../../kit/usePopUp';
+
+type AnyNavigation = Parameters<typeof navigateTo>[0];
 import {
   autocompletePlaces,
   type PlacePrediction,
@@ -18,6 +21,8 @@ import {
 import type { Coordinates, MapViewHandle, Region } from '../../services/MapView';
 import { askLocationPermissionOnce } from '../../services/locationPermission';
 import { getCurrentPosition } from '../../services/position';
+import { useAppDispatch } from '../../state/hooks';
+import { EditDemandEmirate, EditDemandLocation } from '../../state/loaders';
 import { isServedEmirate } from './servedEmirates';
 
 /** Where the map starts before anything is known. */
@@ -34,11 +39,12 @@ const CLOSE_SPAN = 0.05;
 /** Places are offered from this many typed characters on. */
 const SEARCH_FROM = 2;
 
-/** The address that passed the gate, as CONFIRM hands it on. */
-export type PickedAddress = {
-  point: Coordinates;
-  address: string | null;
-  emirate: Emirate;
+/** Where CONFIRM returns: the screen's navigation and the booking sheet's callback. */
+export type ReturnToBooking = {
+  navigation: AnyNavigation;
+  backToModal?: () => void;
+  /** The building name and apartment number handed to the packages list, when the screen asks. */
+  texts?: { apartmentNumberText: string; buildingNameText: string };
 };
 
 function warn(what: string, detail: unknown): void {
@@ -47,7 +53,8 @@ function warn(what: string, detail: unknown): void {
 
 const searchLanguage = () => (currentLanguage() === 'en' ? 'en' : 'ar');
 
-export function useAddressPicker(onConfirmed: (picked: PickedAddress) => void) {
+export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBooking) {
+  const dispatch = useAppDispatch();
   const map = useRef<MapViewHandle>(null);
   const [marker, setMarker] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<string | null>(null);
@@ -173,8 +180,18 @@ export function useAddressPicker(onConfirmed: (picked: PickedAddress) => void) {
       });
       return;
     }
-    onConfirmed({ point: marker, address, emirate });
-  }, [marker, emirate, address, onConfirmed, popUp]);
+    dispatch(
+      EditDemandLocation({ latitude: marker.latitude, longitude: marker.longitude, address }),
+    );
+    dispatch(EditDemandEmirate(emirate));
+    navigateTo(navigation, 'PackagesList', {
+      serviceType: 'ONDEMAND',
+      selectedService: 'ONDEMAND',
+      ...texts,
+      updateList: false,
+    });
+    backToModal?.();
+  }, [marker, emirate, address, popUp, dispatch, navigation, texts, backToModal]);
 
   /** CONFIRM; while the point's lookup is under way it waits for the reply. */
   const confirm = () => {
