@@ -16,6 +16,9 @@ import {
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const guest = Constants.guestMarker;
 const { baseUrl } = Constants.apiService;

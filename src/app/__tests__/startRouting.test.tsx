@@ -14,6 +14,9 @@ import { Constants } from '../../services/Constants';
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 withFrameTimers();
 
