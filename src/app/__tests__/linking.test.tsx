@@ -20,6 +20,9 @@ jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
 jest.mock('../../screens/discovery/Home', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const addEventListener = Linking.addEventListener as jest.Mock;
 const getInitialURL = Linking.getInitialURL as jest.Mock;

@@ -19,6 +19,9 @@ jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
 jest.mock('../../screens/discovery/Home', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const guest = Constants.guestMarker;
 

@@ -17,6 +17,9 @@ jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
 jest.mock('../../screens/discovery/Home', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 withFrameTimers();
 
