@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useSliceRTL } from '../kit/direction';
 import { CategoriesList } from '../screens/discovery/CategoriesList';
 import { Home } from '../screens/discovery/Home';
+import { PackagesList } from '../screens/discovery/PackagesList';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { setMainAppShown } from './linking';
 import {
@@ -27,6 +28,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Home,
   CategoriesList,
+  PackagesList,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -19,6 +19,9 @@ jest.mock('../../screens/discovery/Home', () =>
 jest.mock('../../screens/discovery/CategoriesList', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 // The menu sends its analytics only in production builds; tests switch that on where they need it.
 let mockIsProd = false;

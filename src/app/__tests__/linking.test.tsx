@@ -23,6 +23,9 @@ jest.mock('../../screens/discovery/Home', () =>
 jest.mock('../../screens/discovery/CategoriesList', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const addEventListener = Linking.addEventListener as jest.Mock;
 const getInitialURL = Linking.getInitialURL as jest.Mock;

@@ -22,6 +22,9 @@ jest.mock('../../screens/discovery/Home', () =>
 jest.mock('../../screens/discovery/CategoriesList', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const guest = Constants.guestMarker;
 

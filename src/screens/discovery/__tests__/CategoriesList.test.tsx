@@ -18,6 +18,8 @@ import type { JobCategoryRecord } from '../../../types/jobCategory';
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
 );
+// The screens it opens are temporary ones here: the test reads what they are given.
+jest.mock('../PackagesList', () => jest.requireActual('../../../app/testing/placeholderScreens'));
 
 const { baseUrl } = Constants.apiService;
 const guest = Constants.guestMarker;

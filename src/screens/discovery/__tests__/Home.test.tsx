@@ -26,6 +26,9 @@ import { greetingTexts } from '../greeting';
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
 );
+// The screens it opens are temporary ones here: the test reads what they are given.
+jest.mock('../CategoriesList', () => jest.requireActual('../../../app/testing/placeholderScreens'));
+jest.mock('../PackagesList', () => jest.requireActual('../../../app/testing/placeholderScreens'));
 // Home reads the opening link itself; the frame's own link handling stays out of these tests.
 jest.mock('../../../app/linking', () => ({
   ...jest.requireActual('../../../app/linking'),
