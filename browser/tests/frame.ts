@@ -1,6 +1,7 @@
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { guestMarker } from '../settings';
+import { signInAsDemo } from '../signIn';
 
 const guest = { 'secure.Token': guestMarker };
 
@@ -93,12 +94,7 @@ export const tests: BrowserTest[] = [
     name: 'frame: a signed-in customer sees the Requests badge, and Log out asks before it signs out',
     storage: { firstLaunch: 'true' },
     run: async ({ page, origin, screenshot }) => {
-      await page.goto(origin);
-      await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-      await page.getByPlaceholder('Email').fill('demo@household.ae');
-      await page.getByPlaceholder('Password').fill('Demo@2026');
-      await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-      await page.getByTestId('home').waitFor({ timeout: 10000 });
+      await signInAsDemo(page, origin);
       // The demo customer has requests that wait for a signature or a payment.
       await page.getByTestId('requests-badge').waitFor({ timeout: 5000 });
       await screenshot('home-with-badge');

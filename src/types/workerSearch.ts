@@ -1,3 +1,4 @@
+import type { ContractPeriod, FilterChoice, LanguageChoice } from '../data/PackagesFilters';
 import type { BilingualText } from './BilingualText';
 import type { JobCategoryRecord } from './jobCategory';
 
@@ -37,20 +38,13 @@ export type WorkersFilterOptions = {
 };
 
 /** A single choice of the sponsorship or availability filter. */
-export type SearchChoice<V> = { id: number; en: string; ar: string; value: V; isSelected: boolean };
+export type SearchChoice<V> = FilterChoice<V>;
 
 /** A spoken-language option; the selected ones other than All (id 0) are the chosen languages. */
-export type SearchLanguage = { id: number; value: BilingualText; isSelected?: boolean };
+export type SearchLanguage = LanguageChoice;
 
 /** A contract period option of the full filter. */
-export type SearchPeriod = {
-  id: number;
-  en: string;
-  ar: string;
-  dailyDuration: boolean;
-  weeklyDuration: boolean;
-  monthlyDuration: boolean;
-};
+export type SearchPeriod = ContractPeriod;
 
 /** A package as the search filters by it. */
 export type SearchPackage = {

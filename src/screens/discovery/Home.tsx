@@ -17,6 +17,7 @@ import { selectCustomerProfile } from '../../state/selectors';
 import { popularCategories, selectCategoryList } from './categoryLists';
 import { greetingTexts } from './greeting';
 import { HomeContent } from './HomeContent';
+import { hourlyNotAvailable } from './hourlyNotAvailable';
 import { useHomeStartup } from './useHomeStartup';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Home'>;
@@ -35,13 +36,7 @@ export function Home({ navigation }: Props) {
     navigation.dispatch(DrawerActions.toggleDrawer());
     void logEvent('test', { test: 'text' });
   };
-  const showNotAvailable = () =>
-    popUp.show({
-      title: strings.coronaVirus,
-      buttons: [strings.ok],
-      buttonsCallbacks: [() => undefined],
-      virus: true,
-    });
+  const showNotAvailable = () => popUp.show(hourlyNotAvailable());
 
   const [greeting, name] = greetingTexts(isGuest(token), isRTL, firstName);
 

@@ -26,6 +26,7 @@ import { getItem } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ClearFilter } from '../../state/loaders';
 import { getIsRTL } from '../../state/rtl';
+import { hourlyNotAvailable } from './hourlyNotAvailable';
 import { LongTermFilterSheet } from './LongTermFilterSheet';
 import { fetchCentres, fetchFilterOptions, fetchServiceCategories } from './packagesListCalls';
 import { type PackagesListParams, PackagesListModel } from './packagesListModel';
@@ -92,13 +93,7 @@ export function PackagesList({ navigation, route }: Props) {
     if (event) void logEvent(event);
     navigateTo(navigation, 'SearchScreen', searchParamsOf(filters, selectedCategory));
   };
-  const showNotAvailable = () =>
-    popUp.show({
-      title: strings.coronaVirus,
-      buttons: [strings.ok],
-      buttonsCallbacks: [() => undefined],
-      virus: true,
-    });
+  const showNotAvailable = () => popUp.show(hourlyNotAvailable());
   const toggleMenu = () => {
     navigation.dispatch(DrawerActions.toggleDrawer());
     list.closeSheets();
