@@ -38,7 +38,7 @@ async function screens(
   await page.waitForTimeout(400);
   await shot('categories-full-time');
   await page.getByTestId('new-header-back').click();
-  await openFullTimeSheet(page, arabic ? 'عاملة منزلية' : 'Housemaid');
+  await openFullTimeSheet(page, arabic ? 'مدبرة منزل' : 'Housekeeper');
   await shot('filter-sheet');
   await page.getByTestId('long-term-sheet').getByRole('button').last().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
@@ -55,7 +55,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('service-full-time').click();
       await page.getByTestId('categories-list').getByText('Full time service').waitFor();
       await screenshot('categories-full-time-en');
-      await openFullTimeSheet(page, 'Housemaid');
+      await openFullTimeSheet(page, 'Housekeeper');
       await screenshot('filter-sheet-en');
 
       const chips = page.locator('[data-testid^="nationality-"]');
@@ -116,18 +116,19 @@ export const tests: BrowserTest[] = [
     name: 'discovery: screens in Arabic',
     storage: arabicGuest,
     run: async ({ page, origin, screenshot }) => {
+      await openHome(page, origin);
+      await page.getByTestId('view-all').click();
+      await page.getByTestId('categories-list').getByText('طباخ', { exact: true }).click();
+      await page.getByTestId('temporary-demand-sheet').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('hourly-sheet-ar');
       await screens(page, origin, true, (name) => screenshot(`${name}-ar`));
       await page.getByTestId('long-term-sheet').getByText('الكفالة').click();
       await page.getByTestId('sponsorship-info').waitFor();
       await page.waitForTimeout(300);
       await screenshot('sponsorship-info-ar');
       await page.getByTestId('sponsorship-info-close').click();
-      await page.getByTestId('tab-Home').click();
-      await page.getByTestId('view-all').click();
-      await page.getByTestId('categories-list').getByText('طباخ', { exact: true }).click();
-      await page.getByTestId('temporary-demand-sheet').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot('hourly-sheet-ar');
+      await page.getByTestId('sponsorship-info').waitFor({ state: 'detached' });
     },
   },
   {

@@ -46,8 +46,9 @@ export function RangeSlider({
   width,
   testID,
 }: RangeSliderProps) {
+  // The slider takes its positions low first.
   const positionsOf = (range: [number, number]) =>
-    range.map((value) => place(value, min, max, rightToLeft));
+    range.map((value) => place(value, min, max, rightToLeft)).sort((a, b) => a - b);
   const [positions, setPositions] = useState<number[]>(() => positionsOf(values));
   const [low, high] = values;
   useEffect(() => {
@@ -70,9 +71,9 @@ export function RangeSlider({
         thumbTintColor={Colors.purpleV2}
         thumbStyle={styles.thumb}
         trackStyle={styles.track}
-        renderAboveThumbComponent={(index) => (
+        renderAboveThumbComponent={(_index, position) => (
           <Text size={12} center labelColor style={styles.label}>
-            {String(Math.round(place(positions[index] ?? min, min, max, rightToLeft)))}
+            {String(Math.round(place(position, min, max, rightToLeft)))}
           </Text>
         )}
         animateTransitions={false}

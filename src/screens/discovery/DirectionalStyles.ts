@@ -9,7 +9,8 @@ const sheets = {
     Direction: {
       direction: 'rtl',
       marginTop: 5,
-      flexDirection: Platform.OS === 'ios' ? 'row' : 'row-reverse',
+      // Android lays rows out left to right whatever the direction; iOS and the web follow it.
+      flexDirection: Platform.OS === 'android' ? 'row-reverse' : 'row',
     },
     text: { textAlign: 'right' },
   }),

@@ -1,3 +1,4 @@
+import { type ReactNode, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
@@ -23,6 +24,24 @@ export type LongTermFilterSheetProps = {
 
 const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
   (isRTL ? text?.ar : text?.en) ?? '';
+
+/** A horizontal row of chips; in Arabic the list comes reversed and the row starts scrolled to its end. */
+function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
+  const row = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRow}
+      onContentSizeChange={() => {
+        if (isRTL) row.current?.scrollToEnd({ animated: false });
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** The long-term filter sheet of the package list. */
 export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTermFilterSheetProps) {
@@ -65,11 +84,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         {filters.renderLoadModal ? (
           spinner
         ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={chipRow}
-          >
+          <ChipScrollRow isRTL={isRTL}>
             {(isRTL ? [...filters.countries].reverse() : filters.countries).map((entry) => (
               <FilterChip
                 key={entry.id}
@@ -80,7 +95,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
                 onPress={() => model.pressNationality(entry)}
               />
             ))}
-          </ScrollView>
+          </ChipScrollRow>
         )}
 
         <FilterSectionTitle factory={factory} title={strings.AGE} />
@@ -135,11 +150,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         </View>
 
         <FilterSectionTitle factory={factory} title={strings.SPOKENLANGUAGES} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={chipRow}
-        >
+        <ChipScrollRow isRTL={isRTL}>
           {(isRTL ? [...filters.languages].reverse() : filters.languages).map((entry) => (
             <FilterChip
               key={entry.id}
@@ -149,7 +160,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
               onPress={() => model.pressLanguage(entry)}
             />
           ))}
-        </ScrollView>
+        </ChipScrollRow>
 
         <FilterSectionTitle factory={factory} title={strings.skills} />
         {filters.renderLoadModal ? (

@@ -6,12 +6,15 @@ import { startWindow } from '../../kit/window';
 
 /** The package list's style sheet. */
 export const Styles = StyleSheet.create({
-  /** The long-term sheet's body: the window's width, 78 % of its height, at the bottom. */
+  /**
+   * The long-term sheet's body: the window's width and 78 % of its height at the bottom, less
+   * where a small window leaves no room under the header.
+   */
   scrollContainer: {
-    position: 'absolute',
-    bottom: 0,
+    flex: 1,
+    marginTop: 'auto',
     width: startWindow.width,
-    height: startWindow.height * 0.78,
+    maxHeight: startWindow.height * 0.78,
     backgroundColor: Colors.white,
     borderTopLeftRadius: responsiveSize(20),
     borderTopRightRadius: responsiveSize(20),

@@ -60,10 +60,10 @@ export function TemporaryDemandSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    position: 'absolute',
-    bottom: 0,
+    flex: 1,
+    marginTop: 'auto',
     width: startWindow.width,
-    height: startWindow.height * 0.8,
+    maxHeight: startWindow.height * 0.8,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
