@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -77,16 +77,11 @@ export function PackagesList({ navigation, route }: Props) {
   const demandOpen = state.isDemandModalOpen;
   const background = selectedCategory?.bgColor ?? Colors.purpleV2;
 
-  const headerTitle = useMemo(() => {
-    if (!longTermOpen) return strings.ON_DEMAND;
-    const title =
-      params?.packageTitle === true
-        ? filters.packagesFilterData[0]?.title
-        : selectedCategory?.title;
-    return (getIsRTL() ? title?.ar : title?.en) || strings.Long_Term;
-    // The title follows the language too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [longTermOpen, params?.packageTitle, filters.packagesFilterData, selectedCategory, isRTL]);
+  const titleText =
+    params?.packageTitle === true ? filters.packagesFilterData[0]?.title : selectedCategory?.title;
+  const headerTitle = longTermOpen
+    ? (getIsRTL() ? titleText?.ar : titleText?.en) || strings.Long_Term
+    : strings.ON_DEMAND;
 
   const search = () => {
     const event = searchEventName(state.token, Constants.apiService.isProd);
