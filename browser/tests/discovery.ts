@@ -16,8 +16,8 @@ async function openHome(page: Page, origin: string) {
   await page.waitForTimeout(400);
 }
 
+/** From the full-time category list, a category's filter sheet with its options loaded. */
 async function openFullTimeSheet(page: Page, category: string) {
-  await page.getByTestId('service-full-time').click();
   await page.getByTestId('categories-list').getByText(category, { exact: true }).click();
   await page.getByTestId('long-term-sheet').waitFor();
   await page.locator('[data-testid^="nationality-"]').nth(1).waitFor({ timeout: 5000 });
@@ -37,7 +37,6 @@ async function screens(
   await page.getByTestId('categories-list').waitFor();
   await page.waitForTimeout(400);
   await shot('categories-full-time');
-  await page.getByTestId('new-header-back').click();
   await openFullTimeSheet(page, arabic ? 'مدبرة منزل' : 'Housekeeper');
   await shot('filter-sheet');
   await page.getByTestId('long-term-sheet').getByRole('button').last().scrollIntoViewIfNeeded();

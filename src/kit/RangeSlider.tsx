@@ -58,7 +58,7 @@ export function RangeSlider({
   }, [low, high, rightToLeft, min, max]);
 
   return (
-    <PlatformView style={{ width }} testID={testID}>
+    <PlatformView style={[styles.box, { width }]} testID={testID}>
       <Slider
         minimumValue={min}
         maximumValue={max}
@@ -84,6 +84,8 @@ export function RangeSlider({
 }
 
 const styles = StyleSheet.create({
+  // The slider lays its track out itself; an enclosing right-to-left row must not turn it.
+  box: { direction: 'ltr' },
   thumb: { width: 22, height: 22, borderRadius: 11 },
   track: { height: 4, borderRadius: 2 },
   label: { width: 30, marginLeft: -4 },

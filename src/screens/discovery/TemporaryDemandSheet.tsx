@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   line: { marginTop: 12 },
-  button: { marginTop: 24 },
+  button: { marginTop: 24, alignSelf: 'stretch' },
 });
