@@ -13,6 +13,7 @@ const esmPackages = [
   'reselect',
   'redux',
   'redux-thunk',
+  '@miblanchard',
 ];
 
 module.exports = {

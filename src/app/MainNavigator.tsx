@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { CategoriesList } from '../screens/discovery/CategoriesList';
+import { Home } from '../screens/discovery/Home';
+import { PackagesList } from '../screens/discovery/PackagesList';
 import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
@@ -30,6 +33,9 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  * placeholder, which displays the route's name and parameters.
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
+  Home,
+  CategoriesList,
+  PackagesList,
   Candidates,
   PaymentWebView,
   CandidatesView,

@@ -12,3 +12,4 @@ import './customerRecord';
 import './payments';
 import './gateway';
 import './places';
+import './discovery';

@@ -25,6 +25,10 @@ import { demoAccount } from '../../../../standin/seed/accounts';
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
 );
+// Home's own start-up loads are not what these tests look at.
+jest.mock('../../discovery/Home', () =>
+  jest.requireActual('../../../app/testing/placeholderScreens'),
+);
 
 const { positionStandIn } = jest.requireMock<typeof import('../../../services/__mocks__/position')>(
   '../../../services/position',
