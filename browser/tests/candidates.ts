@@ -65,7 +65,7 @@ const sixMonthCard = (page: Page, packageName: string) =>
 async function walkTheShortlist(
   page: Page,
   screenshot: (name: string) => Promise<string>,
-  texts: { packageName: string; contractDone: string; interviewDone: string; refused: string },
+  texts: Texts,
   language: string,
 ): Promise<void> {
   const sent = recordRequests(page);
@@ -131,45 +131,40 @@ async function walkTheShortlist(
   await screenshot(`after-delete-${language}`);
 }
 
+type Texts = { packageName: string; contractDone: string; interviewDone: string; refused: string };
+
+/** What each language's walk looks for. */
+const walks: { language: 'en' | 'ar'; texts: Texts }[] = [
+  {
+    language: 'en',
+    texts: {
+      packageName: 'Temporary Employment',
+      contractDone: 'Contract Requested',
+      interviewDone: 'Interview Requested',
+      refused: 'Please choose between 8 AM to 8 PM',
+    },
+  },
+  {
+    language: 'ar',
+    texts: {
+      packageName: 'الباقة المؤقتة',
+      contractDone: 'تم طلب العقد',
+      interviewDone: 'تم طلب المقابلة',
+      refused: 'يرجى الاختيار بين الساعة 8 صباحًا و8 مساءً',
+    },
+  },
+];
+
 export const tests: BrowserTest[] = [
-  {
-    name: 'candidates: request a contract and an interview, delete a candidate',
-    storage: { firstLaunch: 'true' },
+  ...walks.map(({ language, texts }): BrowserTest => ({
+    name: `candidates: request a contract and an interview, delete a candidate (${language})`,
+    storage: { firstLaunch: 'true', Language: language, currentLanguageKey: language },
     run: async ({ page, context, origin, screenshot }) => {
       await grantDubai(context);
       await signInAndOpenCandidates(page, origin);
-      await walkTheShortlist(
-        page,
-        screenshot,
-        {
-          packageName: 'Temporary Employment',
-          contractDone: 'Contract Requested',
-          interviewDone: 'Interview Requested',
-          refused: 'Please choose between 8 AM to 8 PM',
-        },
-        'en',
-      );
+      await walkTheShortlist(page, screenshot, texts, language);
     },
-  },
-  {
-    name: 'candidates: the same in Arabic',
-    storage: { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' },
-    run: async ({ page, context, origin, screenshot }) => {
-      await grantDubai(context);
-      await signInAndOpenCandidates(page, origin);
-      await walkTheShortlist(
-        page,
-        screenshot,
-        {
-          packageName: 'الباقة المؤقتة',
-          contractDone: 'تم طلب العقد',
-          interviewDone: 'تم طلب المقابلة',
-          refused: 'يرجى الاختيار بين الساعة 8 صباحًا و8 مساءً',
-        },
-        'ar',
-      );
-    },
-  },
+  })),
   ...(['en', 'ar'] as const).map((language): BrowserTest => ({
     name: `candidates: a guest sees the guest panel (${language})`,
     storage: {
