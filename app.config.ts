@@ -27,6 +27,13 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: settings.googleMapsKey,
+        androidGoogleMapsApiKey: settings.googleMapsKey,
+      },
+    ],
   ],
   extra: { settings },
 };

@@ -31,6 +31,8 @@ export async function openPage(
     locale: 'en-US',
   });
   await context.addInitScript((values: Record<string, string>) => {
+    // Only the app's own window; a sandboxed frame in it has no storage to seed.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('__seeded')) return;
     window.sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);

@@ -4,8 +4,14 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { Adress } from '../screens/hourly/Adress';
+import { Map } from '../screens/hourly/Map';
+import { CandidatesView } from '../screens/payments/CandidatesView';
+import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
+import { DevPaymentSwitch } from './DevPayment';
+import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -25,6 +31,10 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
+  PaymentWebView,
+  CandidatesView,
+  Map,
+  Adress,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
@@ -35,6 +45,12 @@ export function MainTabs() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      layout={({ children, state, descriptors }) => (
+        <>
+          {children}
+          <DevPaymentSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
+        </>
+      )}
     >
       {mainRoutes.map((name) => (
         <Tabs.Screen
@@ -63,7 +79,12 @@ export function MainNavigator() {
       drawerContent={(props) => <SideMenu navigation={props.navigation} />}
       screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
     >
-      <Drawer.Screen name="Home" component={MainTabs} options={{ drawerLabel: 'Home' }} />
+      <Drawer.Screen
+        name="Home"
+        component={MainTabs}
+        options={{ drawerLabel: 'Home' }}
+        initialParams={devOpenedRoute()}
+      />
     </Drawer.Navigator>
   );
 }

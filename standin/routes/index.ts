@@ -9,3 +9,6 @@ import './media';
 import './maps';
 import './shortlist';
 import './customerRecord';
+import './payments';
+import './gateway';
+import './places';
