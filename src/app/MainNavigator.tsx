@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { Profile } from '../screens/profile/Profile';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -22,7 +23,9 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  * The screen of each main-app route. Routes whose screens are still to be built show the
  * placeholder, which displays the route's name and parameters.
  */
-const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {};
+const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
+  Profile,
+};
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
 export function MainTabs() {
