@@ -1,0 +1,16 @@
+/** A file chosen from the device's storage. */
+export type PickedDocument = {
+  /** Its local address. */
+  uri: string;
+  /** The name the picker gives. */
+  name: string;
+  /** The type the picker gives. */
+  mimeType?: string;
+  /** The file's content, where the platform hands it over (the web build). */
+  file?: Blob;
+};
+
+export type DocumentOutcome =
+  | { kind: 'picked'; document: PickedDocument }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; error: unknown };
