@@ -72,12 +72,12 @@ function isHttpFailure(error: unknown): error is HttpFailure {
   );
 }
 
-function asHttpFailure(error: unknown): HttpFailure {
+export function asHttpFailure(error: unknown): HttpFailure {
   if (isHttpFailure(error)) return error;
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-function failureOfCall(failure: HttpFailure): LoaderFailure {
+export function failureOfCall(failure: HttpFailure): LoaderFailure {
   return failure.response
     ? {
         kind: 'refused',

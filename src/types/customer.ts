@@ -48,3 +48,44 @@ export type CustomerProfile = {
   address?: BilingualText;
   editProfile?: boolean;
 };
+
+/** The stored profile photo: an upload's record with `type` "Photo". */
+export type CustomerPhotoRecord = CustomerFileRecord & { type?: 'Photo' };
+
+/** One item of the update's language list. */
+export type PreferredLanguageItem = { LanguageId: number };
+
+/**
+ * The body of the full update (PUT), keys in the order the service is sent them. `gender` goes
+ * only with the scanned identity's save, `passport` only with the profile editor's.
+ */
+export type CustomerProfileUpdate = {
+  customerId?: string;
+  id?: CustomerProfile['id'];
+  firstName: { en: string; ar: string };
+  lastName: { en: string; ar: string };
+  religion?: string;
+  gender?: string;
+  dateOfBirth?: string;
+  mobileNumber?: string;
+  email?: string;
+  passport?: string;
+  emirateID?: string;
+  CustomerPreferredLanguages: PreferredLanguageItem[];
+  nationalityId?: CustomerProfile['nationalityId'];
+  numberOfRooms: number | string;
+  numberOfKids: number | string;
+  numbersOfPets: number;
+  residenceType?: CustomerProfile['residenceType'];
+  preferredLanguage?: unknown;
+  IsEmirateIdScanned?: boolean;
+};
+
+/** One operation of a JSON Patch document of the customer record. */
+export type CustomerPatchOperation =
+  | { op: 'replace'; path: '/ProfilePhoto'; value: CustomerPhotoRecord }
+  | { op: 'add' | 'replace'; path: '/Documents'; value: CustomerDocument[] }
+  | { op: 'remove'; path: `/Documents/${number}` };
+
+/** A JSON Patch document of the customer record: the app sends one operation at a time. */
+export type CustomerPatch = [CustomerPatchOperation];
