@@ -72,12 +72,12 @@ function isHttpFailure(error: unknown): error is HttpFailure {
   );
 }
 
-export function asHttpFailure(error: unknown): HttpFailure {
+function asHttpFailure(error: unknown): HttpFailure {
   if (isHttpFailure(error)) return error;
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-export function failureOfCall(failure: HttpFailure): LoaderFailure {
+function failureOfCall(failure: HttpFailure): LoaderFailure {
   return failure.response
     ? {
         kind: 'refused',
@@ -86,6 +86,19 @@ export function failureOfCall(failure: HttpFailure): LoaderFailure {
         data: failure.response.data,
       }
     : { kind: 'noAnswer', message: failure.message };
+}
+
+/** The outcome of a call that failed: the service's refusal, no answer, or a fault of ours. */
+export function failedCallOutcome(error: unknown): LoaderOutcome<never> {
+  const failure = asHttpFailure(error);
+  return {
+    ok: false,
+    status: failure.response?.status,
+    data: failure.response?.data,
+    failure: isHttpFailure(error)
+      ? failureOfCall(failure)
+      : { kind: 'fault', message: failure.message },
+  };
 }
 
 /** The `msg` field of a reply body; absent when the body has none. */
@@ -304,15 +317,7 @@ function runReferenceLoad<T>(type: string, url: string): Loader<T> {
       dispatch({ type, payload: data });
       return { ok: true, status, data: data as T };
     } catch (error) {
-      const failure = asHttpFailure(error);
-      return {
-        ok: false,
-        status: failure.response?.status,
-        data: failure.response?.data,
-        failure: isHttpFailure(error)
-          ? failureOfCall(failure)
-          : { kind: 'fault', message: failure.message },
-      };
+      return failedCallOutcome(error);
     }
   };
 }

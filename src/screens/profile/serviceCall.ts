@@ -1,6 +1,6 @@
 import { getItem } from '../../services/storage';
 import type { HttpReply } from '../../services/webClient';
-import { asHttpFailure, failureOfCall, type LoaderOutcome } from '../../state/loaders';
+import { failedCallOutcome, type LoaderOutcome } from '../../state/loaders';
 
 /** The `Authorization` value of the stored session, read just before a call is sent. */
 export const storedBearer = async (): Promise<string> => `Bearer ${(await getItem('Token')) ?? ''}`;
@@ -42,13 +42,7 @@ export async function callService<T>(
   try {
     reply = await send();
   } catch (error) {
-    const failure = asHttpFailure(error);
-    return {
-      ok: false,
-      status: failure.response?.status,
-      data: failure.response?.data,
-      failure: failureOfCall(failure),
-    };
+    return failedCallOutcome(error);
   }
   const taken = read(reply.data);
   if (taken === 'invalid') {

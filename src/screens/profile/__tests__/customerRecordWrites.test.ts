@@ -197,6 +197,18 @@ describe('uploads and patches', () => {
     expect(calls('GET', recordPath)).toHaveLength(0);
   });
 
+  it('sends nothing when a file cannot be read', async () => {
+    const store = await signedInStore();
+
+    const outcome = await store.dispatch(
+      uploadProfilePhoto({ ...picture('me.svg'), uri: `${base}/media/workers/nobody.svg` }),
+    );
+
+    expect(outcome).toMatchObject({ ok: false, step: 'upload', failure: { kind: 'fault' } });
+    expect(seen.map((call) => call.method)).toEqual(['GET']);
+    expect(store.getState().CustomerFileUpload.data).toEqual([]);
+  });
+
   it('keeps both documents of two overlapping sequences, and removes the right ones', async () => {
     const store = await signedInStore();
     const [front, back, tenancy] = storedRecord().documents ?? [];

@@ -24,4 +24,10 @@ describe('the upload form', () => {
     expect(part.type).toBe('image/svg+xml');
     expect((await part.text()).startsWith('<svg')).toBe(true);
   });
+
+  it('on the web, fails for a file that cannot be read', async () => {
+    await expect(
+      webUploadForm({ ...file(), uri: `${file().uri.replace(/[^/]+$/, '')}missing.svg` }),
+    ).rejects.toThrow('could not be read');
+  });
 });
