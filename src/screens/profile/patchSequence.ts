@@ -65,7 +65,7 @@ async function uploadOne(dispatch: Dispatch, file: UploadFile): Promise<UploadRe
 
 /**
  * Uploads the sequence's files in turn, then sends the patch built from their replies and the
- * newest record. Sequences run one at a time, after every write queued before them. A failed
+ * newest record; nothing is sent while no customer is signed in. Sequences run one at a time, after every write queued before them. A failed
  * upload sends no patch. The shared upload list is emptied when the sequence ends; a successful
  * patch (any success status) loads the record again when the sequence asks for it.
  */
@@ -74,6 +74,11 @@ export const runPatchSequence =
   (dispatch, getState) =>
     enqueueWrite(getState, async (): Promise<PatchSequenceOutcome> => {
       const uploads: CustomerFileRecord[] = [];
+      const sub = selectUserInfo(getState())?.sub;
+      if (!sub) {
+        const failure = { kind: 'fault', message: 'No customer is signed in' } as const;
+        return { ok: false, step: 'patch', uploads, failure };
+      }
       for (const file of sequence.files) {
         const upload = await uploadOne(dispatch, file);
         if (!upload.ok) {
@@ -98,7 +103,7 @@ export const runPatchSequence =
         if (uploads.length > 0) dispatch(customerFileUploadClean());
         return { ok: false, step: 'nothingToSend', uploads };
       }
-      const outcome = await patchCustomerProfile(selectUserInfo(getState())?.sub, patch);
+      const outcome = await patchCustomerProfile(sub, patch);
       dispatch(customerFileUploadClean());
       if (!outcome.ok) return { ok: false, step: 'patch', uploads, failure: outcome.failure };
       if (outcome.data) noteWrittenRecord(getState, outcome.data);

@@ -11,7 +11,7 @@ import { FetchKinds } from '../../../state/fetchKinds';
 import { fetchActions } from '../../../state/fetchSlice';
 import { getProfileDetails } from '../../../state/loaders';
 import { selectCustomerProfile } from '../../../state/selectors';
-import { AppStore, createAppStore } from '../../../state/store';
+import { AppStore, AppThunk, createAppStore } from '../../../state/store';
 import type { CustomerDocument } from '../../../types/customer';
 import { customerRecordUrl } from '../customerAddresses';
 import {
@@ -50,6 +50,14 @@ beforeEach(async () => {
   await setItem('Token', TOKEN);
 });
 afterEach(() => standIn.events.removeAllListeners());
+
+type Write = AppThunk<Promise<unknown>>;
+
+const emptyUpdate = editorProfileUpdate(undefined, {
+  newName: undefined,
+  newLastName: undefined,
+  languages: [],
+});
 
 const storedRecord = () => db.customers.find((record) => record.customerId === demoAccount.id)!;
 
@@ -288,6 +296,37 @@ describe('uploads and patches', () => {
     expect(store.getState().CustomerFileUpload.data).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls('GET', recordPath)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the full update',
+      'put',
+      (): Write => saveCustomerProfile({ ...emptyUpdate, customerId: demoAccount.id }),
+    ],
+    ['a patch', 'patch', (): Write => uploadProfilePhoto(picture('me.svg'))],
+  ] as const)(
+    'takes any success status of %s as done and loads the record',
+    async (_case, method, write) => {
+      standIn.use(
+        http[method](`${base}${recordPath}`, () => new HttpResponse(null, { status: 204 })),
+      );
+      const store = await signedInStore();
+
+      const outcome = await store.dispatch(write());
+
+      expect(outcome).toMatchObject({ ok: true, status: 204 });
+      await waitFor(() => expect(calls('GET', recordPath)).toHaveLength(1));
+    },
+  );
+
+  it('uploads nothing while no customer is signed in', async () => {
+    const store = createAppStore();
+
+    const outcome = await store.dispatch(uploadProfilePhoto(picture('me.svg')));
+
+    expect(outcome).toMatchObject({ ok: false, step: 'patch', failure: { kind: 'fault' } });
+    expect(seen).toHaveLength(0);
   });
 
   it('sends nothing to remove a document that is not stored', async () => {
