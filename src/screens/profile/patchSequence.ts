@@ -65,9 +65,10 @@ async function uploadOne(dispatch: Dispatch, file: UploadFile): Promise<UploadRe
 
 /**
  * Uploads the sequence's files in turn, then sends the patch built from their replies and the
- * newest record; nothing is sent while no customer is signed in. Sequences run one at a time, after every write queued before them. A failed
- * upload sends no patch. The shared upload list is emptied when the sequence ends; a successful
- * patch (any success status) loads the record again when the sequence asks for it.
+ * newest record; nothing is sent while no customer is signed in. Sequences run one at a time,
+ * after every write queued before them. A failed upload sends no patch. The shared upload list
+ * is emptied when the sequence ends; a successful patch (any success status) loads the record
+ * again when the sequence asks for it.
  */
 export const runPatchSequence =
   (sequence: PatchSequence): AppThunk<Promise<PatchSequenceOutcome>> =>
