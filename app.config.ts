@@ -14,7 +14,21 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.iosApplicationId, supportsTablet: false },
   android: { package: settings.androidApplicationId },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Quindel uses your photos to set your profile photo and to add your documents.',
+        cameraPermission:
+          'Quindel uses the camera to take your profile photo and pictures of your documents.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: { settings },
 };
 

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useSliceRTL } from '../kit/direction';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Profile } from '../screens/profile/Profile';
+import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -25,6 +26,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Profile,
+  ProfileSettings,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -16,7 +16,7 @@ export async function pickDocument(): Promise<DocumentOutcome> {
     if (!asset) return { kind: 'cancelled' };
     return {
       kind: 'picked',
-      document: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, file: asset.file },
+      document: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType },
     };
   } catch (error) {
     return { kind: 'failed', error };

@@ -6,8 +6,6 @@ export type PickedDocument = {
   name: string;
   /** The type the picker gives. */
   mimeType?: string;
-  /** The file's content, where the platform hands it over (the web build). */
-  file?: Blob;
 };
 
 export type DocumentOutcome =

@@ -10,8 +10,6 @@ export type PickedPicture = {
   fileName?: string | null;
   /** When the picture was last changed, in milliseconds since 1970. */
   modificationTime?: number;
-  /** The picture's content, where the platform hands it over (the web build). */
-  file?: Blob;
 };
 
 export type PictureOutcome =

@@ -31,7 +31,6 @@ export async function takePicture(source: PictureSource): Promise<PictureOutcome
       compress: PICTURE_LIMITS.quality,
       format: SaveFormat.JPEG,
     });
-    const file = await (await fetch(saved.uri)).blob();
     return {
       kind: 'picked',
       picture: {
@@ -39,7 +38,6 @@ export async function takePicture(source: PictureSource): Promise<PictureOutcome
         mimeType: 'image/jpeg',
         fileName: asset.file?.name ?? asset.fileName,
         modificationTime: asset.file?.lastModified,
-        file,
       },
     };
   } catch (error) {

@@ -9,16 +9,10 @@ import { face } from '../../kit/faces';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
-import type { EditorForm, YesNo } from './editorForm';
+import type { EditorForm } from './editorForm';
+import type { YesNo } from './household';
+import type { LanguageChoice } from './preferredLanguages';
 import { Heading } from './ProfileRows';
-
-/** One preferred-language choice of the form. */
-export type LanguageChoice = {
-  id: number;
-  title?: string;
-  titleArabic?: string;
-  selected: boolean;
-};
 
 type TextField =
   'newPhone' | 'newEmail' | 'newPassport' | 'newEmirateID' | 'numberOfRooms' | 'numberOfKids';

@@ -1,14 +1,12 @@
 import type { Language, StringKey } from '../../data/strings';
-import type { CustomerDocument } from '../../types/customer';
+import type { CustomerDocument, CustomerDocumentType } from '../../types/customer';
 
 /** A file the customer picked that is not stored yet. */
 export type LocalEntry = {
   uri: string;
   imgType: string;
   name: string;
-  type: string;
-  /** The file's content where the platform hands it over (the web build). */
-  file?: Blob;
+  type: CustomerDocumentType;
 };
 
 /** One entry of the editor's document list: a stored document or a local entry. */
@@ -20,7 +18,7 @@ export type DocumentRow = {
   key: DocumentRowKey;
   label: StringKey;
   /** The `type` a new document of this row is written with. */
-  type: string;
+  type: CustomerDocumentType;
   /** The `type`s that belong to this row. */
   matches: readonly string[];
 };

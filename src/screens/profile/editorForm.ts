@@ -1,7 +1,6 @@
 import type { BilingualText } from '../../types/BilingualText';
 import type { CustomerProfile, LanguageRecord } from '../../types/customer';
-
-export type YesNo = 'yes' | 'no';
+import type { YesNo } from './household';
 
 /** A name as the form holds it; either side may be empty. */
 export type NameSides = { en?: string; ar?: string };
