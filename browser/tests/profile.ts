@@ -81,6 +81,14 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
 }
 
+/** Scrolls the editor's page to `y`. */
+async function scrollEditor(page: Page, y: number): Promise<void> {
+  await visible(page, 'profile-settings').evaluate((node, top) => {
+    node.scrollTop = top;
+  }, y);
+  await page.waitForTimeout(300);
+}
+
 /** Waits until the editor shows view mode again after a write. */
 async function viewMode(page: Page): Promise<void> {
   await visible(page, 'profile-edit').waitFor({ timeout: 10000 });
@@ -105,9 +113,16 @@ export const tests: BrowserTest[] = [
       await visible(page, 'profile-row-profile_settings').click();
       await viewMode(page);
       await screenshot('settings-view-ar');
+      await scrollEditor(page, 5000);
+      await screenshot('settings-view-ar-bottom');
+      await scrollEditor(page, 0);
       await visible(page, 'profile-edit').click();
       await visible(page, 'profile-save').waitFor();
       await screenshot('settings-edit-ar');
+      await scrollEditor(page, 700);
+      await screenshot('settings-edit-ar-household');
+      await scrollEditor(page, 5000);
+      await screenshot('settings-edit-ar-documents');
       await visible(page, 'header-back').click();
       await visible(page, 'language-en').click();
       await page.getByText('Profile Settings').last().waitFor();
@@ -118,6 +133,11 @@ export const tests: BrowserTest[] = [
       // The phone number.
       await visible(page, 'profile-edit').click();
       await screenshot('settings-edit-en');
+      await scrollEditor(page, 700);
+      await screenshot('settings-edit-en-household');
+      await scrollEditor(page, 5000);
+      await screenshot('settings-edit-en-documents');
+      await scrollEditor(page, 0);
       await visible(page, 'edit-phone').fill('+971509990011');
       const put = page.waitForRequest((request) => request.method() === 'PUT');
       await visible(page, 'profile-save').click();
@@ -128,20 +148,20 @@ export const tests: BrowserTest[] = [
       // A photo from the file chooser.
       await visible(page, 'profile-edit').click();
       await visible(page, 'settings-upload-photo').click();
+      await visible(page, 'photo-source-modal').waitFor();
+      await page.waitForTimeout(500);
       await screenshot('photo-source-en');
       const photoChooser = page.waitForEvent('filechooser');
       await visible(page, 'photo-source-gallery').click();
-      await (await photoChooser).setFiles({
+      await (
+        await photoChooser
+      ).setFiles({
         name: 'portrait.png',
         mimeType: 'image/png',
         buffer: drawnPhoto(),
       });
       await page.waitForResponse((reply) => reply.request().method() === 'PATCH');
       await viewMode(page);
-      const photo = await visible(page, 'settings-photo').evaluate(
-        (node) => node.querySelector('img')?.getAttribute('src') ?? '',
-      );
-      expect(photo.includes('/media/files/')).toBe(true);
       await screenshot('settings-photo-en');
 
       // A salary certificate from storage.
@@ -152,7 +172,9 @@ export const tests: BrowserTest[] = [
       await screenshot('document-sheet-en');
       const documentChooser = page.waitForEvent('filechooser');
       await visible(page, 'document-source-storage').click();
-      await (await documentChooser).setFiles({
+      await (
+        await documentChooser
+      ).setFiles({
         name: 'salary-certificate.pdf',
         mimeType: 'application/pdf',
         buffer: smallPdf(),
@@ -160,12 +182,15 @@ export const tests: BrowserTest[] = [
       await page.waitForResponse((reply) => reply.request().method() === 'PATCH');
       await viewMode(page);
       await visible(page, 'view-document-salary').waitFor();
+      await scrollEditor(page, 5000);
       await screenshot('settings-documents-en');
+      await scrollEditor(page, 0);
 
       // The tenancy contract goes.
       await visible(page, 'profile-edit').click();
       await visible(page, 'edit-document-tenancy-delete').click();
       await visible(page, 'delete-document-modal').waitFor();
+      await page.waitForTimeout(500);
       await screenshot('delete-document-en');
       const removal = page.waitForResponse((reply) => reply.request().method() === 'PATCH');
       await visible(page, 'delete-document-yes').click();
@@ -174,9 +199,13 @@ export const tests: BrowserTest[] = [
       expect(await page.getByTestId('view-document-tenancy').count()).toBe(0);
       await screenshot('settings-after-removal-en');
 
-      // Log out.
+      // The hub shows the stored photo; then log out.
       await visible(page, 'header-back').click();
+      await visible(page, 'profile-photo').waitFor();
+      const photo = await visible(page, 'profile-photo').evaluate((node) => node.outerHTML);
+      expect(photo.includes('/media/files/')).toBe(true);
       await visible(page, 'profile-row-LogOut').click();
+      await page.waitForTimeout(500);
       await screenshot('logout-en');
       await page.getByTestId('logout-yes').last().click();
       await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });

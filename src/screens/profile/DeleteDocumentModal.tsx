@@ -16,14 +16,19 @@ export function DeleteDocumentModal({ visible, onYes, onNo }: DeleteDocumentModa
           <Text center h4 color={Colors.labelColor} style={styles.message}>
             {strings.areYouSure}
           </Text>
-          <Button testID="delete-document-yes" text={strings.yes} onPress={onYes} />
+          <Button
+            testID="delete-document-yes"
+            text={strings.yes}
+            onPress={onYes}
+            style={styles.button}
+          />
           <Button
             testID="delete-document-no"
             text={strings.no}
             onPress={onNo}
             isWhiteBackground
             isPurpleText
-            style={styles.second}
+            style={[styles.button, styles.second]}
           />
         </View>
       </View>
@@ -47,5 +52,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   message: { marginBottom: 24 },
+  button: { width: '100%', borderRadius: 24 },
   second: { marginTop: 12 },
 });

@@ -15,7 +15,7 @@ import {
   viewLabel,
 } from './documentRows';
 import { ProfilePictures } from './pictures';
-import { Heading } from './ProfileRows';
+import { Heading, mirroredRow } from './ProfileRows';
 
 function DocumentsHeading() {
   return (
@@ -105,7 +105,7 @@ export function ViewDocuments({ stored, documents, onOpen }: ViewDocumentsProps)
             accessibilityRole="button"
             onPress={() => onOpen(entry)}
           >
-            <View row isRTL style={[ProfileStyles.documentBlock, styles.viewRow]}>
+            <View style={[ProfileStyles.documentBlock, styles.viewRow, mirroredRow()]}>
               <Text style={ProfileStyles.textDocument}>
                 {viewLabel(row, strings[row.label], language)}
               </Text>

@@ -94,9 +94,13 @@ function Choice({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[chosen ? ProfileStyles.buttonPurple : ProfileStyles.buttonWhite, styles.choice]}
+      style={[
+        ProfileStyles.buttonWhite,
+        styles.choice,
+        chosen ? { backgroundColor: Colors.buttonSelected, borderColor: Colors.mainColor } : null,
+      ]}
     >
-      <Text center medium color={chosen ? Colors.white : Colors.labelColor}>
+      <Text center medium color={chosen ? Colors.mainColor : Colors.labelColor}>
         {text}
       </Text>
     </Pressable>

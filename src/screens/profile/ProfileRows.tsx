@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { currentLanguage } from '../../data/strings';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
+
+/** A row's direction over a shared style that fixes it: right to left in Arabic. */
+export const mirroredRow = (): ViewStyle => ({
+  flexDirection: currentLanguage() === 'ar' ? 'row-reverse' : 'row',
+});
 
 /** A label and its value on one line, mirrored in Arabic. */
 export function LabelRow({
@@ -17,7 +23,7 @@ export function LabelRow({
   testID?: string;
 }) {
   return (
-    <View row isRTL style={ProfileStyles.block} testID={testID}>
+    <View style={[ProfileStyles.block, mirroredRow()]} testID={testID}>
       <Text style={ProfileStyles.label}>{label}</Text>
       {typeof value === 'string' ? (
         <Text isRTL style={[ProfileStyles.text, styles.value]}>

@@ -474,7 +474,11 @@ export function ProfileSettings({ navigation, route }: Props) {
             onChange={(field, text) => onChange(field, text)}
             onChangeName={onChangeName}
             nationalities={nationalityItems}
-            newNationality={newNationality}
+            newNationality={
+              countries.find((country) => country.id === form.newNationalityID)?.nationality?.[
+                language
+              ] ?? newNationality
+            }
             onChangeNationality={onChangeNationality}
             religions={religionItems}
             religion={form.newReligion ? renderReligionDropdwon(form.newReligion) : ''}

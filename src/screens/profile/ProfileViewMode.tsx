@@ -9,7 +9,7 @@ import { View } from '../../kit/View';
 import type { BilingualText } from '../../types/BilingualText';
 import { countView, type EditorForm, textView } from './editorForm';
 import { ProfilePictures } from './pictures';
-import { Heading, LabelRow } from './ProfileRows';
+import { Heading, LabelRow, mirroredRow } from './ProfileRows';
 
 export type ProfileViewModeProps = {
   form: EditorForm;
@@ -39,13 +39,13 @@ export function ProfileViewMode(props: ProfileViewModeProps) {
         testID="profile-edit"
         accessibilityRole="button"
         onPress={onEdit}
-        style={[ProfileStyles.editContainer, styles.edit]}
+        style={[ProfileStyles.editContainer, styles.edit, mirroredRow()]}
       >
         <Image source={ProfilePictures.editProfile} size={16} />
         <Text style={ProfileStyles.editTxt}>{strings.Edit_Profile}</Text>
       </Pressable>
       <Pressable testID="profile-scan" accessibilityRole="button" onPress={onScan}>
-        <View row isRTL style={ProfileStyles.scanBlock}>
+        <View style={[ProfileStyles.scanBlock, mirroredRow()]}>
           <Image source={ProfilePictures.scanId} size={36} />
           <View flex style={styles.scanTexts}>
             <Text isRTL style={ProfileStyles.scanTxt}>
