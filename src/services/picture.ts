@@ -1,13 +1,8 @@
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import {
-  fittedSize,
-  PICTURE_LIMITS,
-  type PictureOutcome,
-  type PictureSource,
-} from './picture.types';
+import { pickFitted } from './pictureCapture';
+import type { PictureOutcome, PictureSource } from './picture.types';
 
 export type { PickedPicture, PictureOutcome, PictureSource } from './picture.types';
 
@@ -19,38 +14,22 @@ function modificationTimeOf(uri: string): number | undefined {
   }
 }
 
-/** Takes a photo with the camera or picks one from the library: photos only, no cropping. */
+/** Takes a photo with the camera or picks one from the library, fitted and saved as a JPEG. */
 export async function takePicture(source: PictureSource): Promise<PictureOutcome> {
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { kind: 'failed', error: new Error('No camera permission') };
     }
-    const options: ImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: PICTURE_LIMITS.quality,
-    };
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { kind: 'cancelled' };
-    const context = ImageManipulator.manipulate(asset.uri);
-    context.resize(fittedSize(asset.width, asset.height));
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({
-      compress: PICTURE_LIMITS.quality,
-      format: SaveFormat.JPEG,
-    });
+    const fitted = await pickFitted(source);
+    if (!fitted) return { kind: 'cancelled' };
     return {
       kind: 'picked',
       picture: {
-        uri: saved.uri,
+        uri: fitted.uri,
         mimeType: 'image/jpeg',
-        fileName: asset.fileName,
-        modificationTime: modificationTimeOf(asset.uri),
+        fileName: fitted.asset.fileName,
+        modificationTime: modificationTimeOf(fitted.asset.uri),
       },
     };
   } catch (error) {

@@ -30,28 +30,25 @@ export const DocumentSourceSheet = forwardRef<SheetControl, DocumentSourceSheetP
         customStyles={{ container: styles.container }}
       >
         <View style={styles.row} testID="document-source-sheet">
-          <Pressable
-            testID="document-source-camera"
-            accessibilityRole="button"
-            style={styles.choice}
-            onPress={openCamera}
-          >
-            <Image source={ProfilePictures.camera} size={48} />
-            <Text medium color={Colors.labelColor} style={styles.label}>
-              {strings.openCam}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID="document-source-storage"
-            accessibilityRole="button"
-            style={styles.choice}
-            onPress={openStorage}
-          >
-            <Image source={ProfilePictures.storage} size={48} />
-            <Text medium color={Colors.labelColor} style={styles.label}>
-              {strings.OpenStorage}
-            </Text>
-          </Pressable>
+          {(
+            [
+              ['camera', ProfilePictures.camera, strings.openCam, openCamera],
+              ['storage', ProfilePictures.storage, strings.OpenStorage, openStorage],
+            ] as const
+          ).map(([key, picture, text, onPress]) => (
+            <Pressable
+              key={key}
+              testID={`document-source-${key}`}
+              accessibilityRole="button"
+              style={styles.choice}
+              onPress={onPress}
+            >
+              <Image source={picture} size={48} />
+              <Text medium color={Colors.labelColor} style={styles.label}>
+                {text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </RBSheet>
     );

@@ -61,28 +61,30 @@ export function PhotoSourceModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="photo-source-modal">
-          <Pressable
-            testID="photo-source-camera"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => choose(openCamera)}
-          >
-            <CameraIcon />
-            <Text white medium uppercase style={styles.label}>
-              {strings.OpenCamera}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID="photo-source-gallery"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => choose(openGallery)}
-          >
-            <PictureIcon />
-            <Text white medium uppercase style={styles.label}>
-              {file ? 'OPEN FOLDER' : strings.OpenGallery}
-            </Text>
-          </Pressable>
+          {(
+            [
+              ['camera', <CameraIcon key="icon" />, strings.OpenCamera, openCamera],
+              [
+                'gallery',
+                <PictureIcon key="icon" />,
+                file ? 'OPEN FOLDER' : strings.OpenGallery,
+                openGallery,
+              ],
+            ] as const
+          ).map(([key, icon, text, open]) => (
+            <Pressable
+              key={key}
+              testID={`photo-source-${key}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => choose(open)}
+            >
+              {icon}
+              <Text white medium uppercase style={styles.label}>
+                {text}
+              </Text>
+            </Pressable>
+          ))}
           <Pressable testID="photo-source-cancel" accessibilityRole="button" onPress={cancel}>
             <Text underline center color={Colors.labelColor} style={styles.cancel}>
               {strings.CANCEL}

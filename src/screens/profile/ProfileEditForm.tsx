@@ -107,6 +107,46 @@ function Choice({
   );
 }
 
+type PairEntry = [key: string, text: string, chosen: boolean, onPress: () => void];
+
+/** Two choices side by side, mirrored in Arabic. */
+function ChoicePair({ testID, choices }: { testID: string; choices: readonly PairEntry[] }) {
+  return (
+    <View row isRTL sBetween>
+      {choices.map(([key, text, chosen, onPress]) => (
+        <Choice
+          key={key}
+          testID={`${testID}-${key}`}
+          text={text}
+          chosen={chosen}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The Yes and No buttons of one question. */
+function YesNoPair({
+  testID,
+  answer,
+  pick,
+}: {
+  testID: string;
+  answer: YesNo | undefined;
+  pick: (value: YesNo) => void;
+}) {
+  return (
+    <ChoicePair
+      testID={testID}
+      choices={[
+        ['yes', strings.Yess, answer === 'yes', () => pick('yes')],
+        ['no', strings.Noo, answer === 'no', () => pick('no')],
+      ]}
+    />
+  );
+}
+
 function Label({ text }: { text: string }) {
   return (
     <Text isRTL style={ProfileStyles.labelAdditional}>
@@ -190,35 +230,24 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
         onChangeText={(text) => onChange('numberOfRooms', text)}
       />
       <Label text={strings.Residence} />
-      <View row isRTL sBetween>
-        <Choice
-          testID="edit-villa"
-          text={strings.Villa}
-          chosen={residence.villa}
-          onPress={() => renderButton('residenceType', 1)}
-        />
-        <Choice
-          testID="edit-apartment"
-          text={strings.Apartment1}
-          chosen={residence.apartment}
-          onPress={() => renderButton('residenceType', 2)}
-        />
-      </View>
+      <ChoicePair
+        testID="edit"
+        choices={[
+          ['villa', strings.Villa, residence.villa, () => renderButton('residenceType', 1)],
+          [
+            'apartment',
+            strings.Apartment1,
+            residence.apartment,
+            () => renderButton('residenceType', 2),
+          ],
+        ]}
+      />
       <Label text={strings.Do_you_have_kids} />
-      <View row isRTL sBetween>
-        <Choice
-          testID="edit-kids-yes"
-          text={strings.Yess}
-          chosen={form.haveKids === 'yes'}
-          onPress={() => renderButton('haveKids', 'yes')}
-        />
-        <Choice
-          testID="edit-kids-no"
-          text={strings.Noo}
-          chosen={form.haveKids === 'no'}
-          onPress={() => renderButton('haveKids', 'no')}
-        />
-      </View>
+      <YesNoPair
+        testID="edit-kids"
+        answer={form.haveKids}
+        pick={(value) => renderButton('haveKids', value)}
+      />
       {form.haveKids === 'yes' ? (
         <>
           <Label text={strings.How_many_kids} />
@@ -233,20 +262,11 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
         </>
       ) : null}
       <Label text={strings.Do_you_have_pets} />
-      <View row isRTL sBetween>
-        <Choice
-          testID="edit-pets-yes"
-          text={strings.Yess}
-          chosen={form.havePets === 'yes'}
-          onPress={() => renderButton('havePets', 'yes')}
-        />
-        <Choice
-          testID="edit-pets-no"
-          text={strings.Noo}
-          chosen={form.havePets === 'no'}
-          onPress={() => renderButton('havePets', 'no')}
-        />
-      </View>
+      <YesNoPair
+        testID="edit-pets"
+        answer={form.havePets}
+        pick={(value) => renderButton('havePets', value)}
+      />
       <Label text={strings.Preferred_language} />
       <View row wrap jcCenter>
         {props.languages.map((entry) => (

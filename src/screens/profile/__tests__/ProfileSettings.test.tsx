@@ -85,6 +85,16 @@ async function openEditor({
   return { ...frame, sent };
 }
 
+/** Back to the hub, AR, and into the editor again. */
+async function reopenInArabic() {
+  tabsNavigation().goBack();
+  await advance(50);
+  fireEvent.press(within(screen.getByTestId('profile-hub')).getByTestId('language-ar'));
+  await advance(50);
+  fireEvent.press(screen.getByTestId('profile-row-profile_settings'));
+  await advance(50);
+}
+
 async function press(testID: string) {
   fireEvent.press(inEditor().getByTestId(testID));
   await advance(50);
@@ -172,14 +182,7 @@ describe('the editor’s view and edit modes', () => {
     'view mode in %s shows rooms and residence',
     async (language, change, rooms, residence) => {
       await openEditor({ change });
-      if (language === 'ar') {
-        tabsNavigation().goBack();
-        await advance(50);
-        fireEvent.press(within(screen.getByTestId('profile-hub')).getByTestId('language-ar'));
-        await advance(50);
-        fireEvent.press(screen.getByTestId('profile-row-profile_settings'));
-        await advance(50);
-      }
+      if (language === 'ar') await reopenInArabic();
       expect(inEditor().getByTestId('view-rooms')).toHaveTextContent(rooms, { exact: false });
       expect(inEditor().getByTestId('view-residence')).toHaveTextContent(residence, {
         exact: false,
@@ -207,12 +210,7 @@ describe('the editor’s lists', () => {
 
   it('shows the stored religion in Arabic in its feminine form, and offers the masculine one', async () => {
     await openEditor();
-    tabsNavigation().goBack();
-    await advance(50);
-    fireEvent.press(within(screen.getByTestId('profile-hub')).getByTestId('language-ar'));
-    await advance(50);
-    fireEvent.press(screen.getByTestId('profile-row-profile_settings'));
-    await advance(50);
+    await reopenInArabic();
     expect(inEditor().getByTestId('view-religion')).toHaveTextContent('مسلمة', { exact: false });
     await edit();
     fireEvent.press(inEditor().getByTestId('edit-religion'));
