@@ -180,14 +180,17 @@ export function ProfileSettings({ navigation, route }: Props) {
 
   // A return to the screen shows view mode.
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      setEditProfile(false);
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left) setEditProfile(false);
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [navigation]);
 
   const fetchUser = () => {

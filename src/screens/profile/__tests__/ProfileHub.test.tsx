@@ -91,6 +91,17 @@ describe('the account hub’s loads', () => {
     expect(inHub().getByTestId('language-ar')).toBeTruthy();
   });
 
+  it('only warns when the package read fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standIn.use(
+      http.get(`${Constants.apiService.baseUrl}${packagesPath}`, () => HttpResponse.error()),
+    );
+    await openHub();
+    expect(warn).toHaveBeenCalledWith('The packages could not be read', expect.anything());
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('MARIAM AL MANSOORI');
+    warn.mockRestore();
+  });
+
   it('loads the user info first when it is not held yet', async () => {
     const { sent } = await openHub();
     const paths = sent.map((request) => request.path.toLowerCase());
