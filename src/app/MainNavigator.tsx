@@ -12,6 +12,8 @@ import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { Profile } from '../screens/profile/Profile';
+import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { Candidates } from '../screens/requests/Candidates';
 import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
@@ -41,6 +43,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CandidatesView,
   Map,
   Adress,
+  Profile,
+  ProfileSettings,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -32,7 +32,14 @@ export type MainTabsParamList = {
   CentersDetails: { center?: ServiceCenterRecord } | undefined;
   Profile: undefined;
   ProfileSettings:
-    { editProfile?: boolean; pictureFront?: string; pictureBack?: string } | undefined;
+    | {
+        editProfile?: boolean;
+        pictureFront?: string;
+        pictureBack?: string;
+        /** The opener's `ProfileDetails` slice; the editor reads the record from the store. */
+        profileDetails?: unknown;
+      }
+    | undefined;
   ContractSignature: { requestInfo?: ContractRecord; refreshContractData?: () => void } | undefined;
   SearchScreen: OpenParams | undefined;
   FullFilterScreen: OpenParams | undefined;
@@ -53,9 +60,11 @@ export type MainTabsParamList = {
   ManageWorkers: undefined;
   ManageWorkerProfile: { worker?: unknown } | undefined;
   PaymentWebView: { paymentData?: CardPaymentData } | undefined;
-  CameraScan: { tab?: number; contractId?: string } | undefined;
+  CameraScan: { tab?: number; contractId?: string; tabs?: number } | undefined;
   Passport: { fields?: unknown } | undefined;
-  ScanInfo: OpenParams | undefined;
+  ScanInfo:
+    | (OpenParams & { tabs?: number; editProfile?: boolean; prevPage?: 'ProfileSettings' })
+    | undefined;
   RequestProfileHelp: OpenParams | undefined;
   LegalSupport: undefined;
   CenterWorkers: OpenParams | undefined;
