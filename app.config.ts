@@ -27,6 +27,23 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: settings.googleMapsKey,
+        androidGoogleMapsApiKey: settings.googleMapsKey,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Quindel uses your photos to set your profile photo and to add your documents.',
+        cameraPermission:
+          'Quindel uses the camera to take your profile photo and pictures of your documents.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { settings },
 };

@@ -14,6 +14,7 @@ const esmPackages = [
   'redux',
   'redux-thunk',
   'mrz',
+  '@miblanchard',
 ];
 
 module.exports = {

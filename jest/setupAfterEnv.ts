@@ -30,6 +30,8 @@ jest.mock('../src/services/idCamera');
 jest.mock('../src/services/position');
 // The date wheel is a plain box that tests drive (src/services/__mocks__/DateWheel.tsx).
 jest.mock('../src/services/DateWheel');
+// The map is our own drawn panel, as in the web build (src/services/__mocks__/MapView.tsx).
+jest.mock('../src/services/MapView');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { guestMarker } from '../settings';
+import { signInAsDemo } from '../signIn';
 
 const guest = { 'secure.Token': guestMarker };
 
@@ -55,7 +56,7 @@ export const tests: BrowserTest[] = [
     storage: guest,
     run: async ({ page, origin, screenshot }) => {
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-bar').waitFor();
       expect(await page.getByTestId('splash').count()).toBe(0);
       await screenshot('home-en');
@@ -65,7 +66,7 @@ export const tests: BrowserTest[] = [
       await screenshot('requests-en');
       await page.getByTestId('tab-Home').click();
 
-      await page.getByTestId('placeholder-menu').first().click();
+      await page.getByTestId('home-menu').click();
       await page.getByText('Legal Inquiries').waitFor();
       await page.waitForTimeout(600);
       expect(await page.getByTestId('menu-LogOut').count()).toBe(0);
@@ -93,18 +94,13 @@ export const tests: BrowserTest[] = [
     name: 'frame: a signed-in customer sees the Requests badge, and Log out asks before it signs out',
     storage: { firstLaunch: 'true' },
     run: async ({ page, origin, screenshot }) => {
-      await page.goto(origin);
-      await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-      await page.getByPlaceholder('Email').fill('demo@household.ae');
-      await page.getByPlaceholder('Password').fill('Demo@2026');
-      await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+      await signInAsDemo(page, origin);
       // The demo customer has requests that wait for a signature or a payment.
       await page.getByTestId('requests-badge').waitFor({ timeout: 5000 });
       await screenshot('home-with-badge');
 
       // Log out appears with the menu's first token check, 5 s after the main app opened.
-      await page.getByTestId('placeholder-menu').first().click();
+      await page.getByTestId('home-menu').click();
       await page.getByTestId('menu-LogOut').waitFor({ timeout: 8000 });
       await page.waitForTimeout(400);
       await screenshot('drawer-signed-in');

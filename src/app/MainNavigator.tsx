@@ -4,14 +4,22 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { CategoriesList } from '../screens/discovery/CategoriesList';
+import { Home } from '../screens/discovery/Home';
+import { PackagesList } from '../screens/discovery/PackagesList';
+import { Adress } from '../screens/hourly/Adress';
+import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
+import { Profile } from '../screens/profile/Profile';
+import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { ScanInfo } from '../screens/profile/ScanInfo';
 import { Candidates } from '../screens/requests/Candidates';
 import { DevPaymentSwitch } from './DevPayment';
+import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -30,12 +38,19 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  * placeholder, which displays the route's name and parameters.
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
-  CameraScan,
-  Passport,
-  ScanInfo,
+  Home,
+  CategoriesList,
+  PackagesList,
   Candidates,
   PaymentWebView,
   CandidatesView,
+  Map,
+  Adress,
+  Profile,
+  ProfileSettings,
+  CameraScan,
+  Passport,
+  ScanInfo,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
@@ -80,7 +95,12 @@ export function MainNavigator() {
       drawerContent={(props) => <SideMenu navigation={props.navigation} />}
       screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
     >
-      <Drawer.Screen name="Home" component={MainTabs} options={{ drawerLabel: 'Home' }} />
+      <Drawer.Screen
+        name="Home"
+        component={MainTabs}
+        options={{ drawerLabel: 'Home' }}
+        initialParams={devOpenedRoute()}
+      />
     </Drawer.Navigator>
   );
 }

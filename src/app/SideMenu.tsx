@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   type ImageSourcePropType,
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,33 +14,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../data/Colors';
 import { currentLanguage, strings } from '../data/strings';
 import { DynamicPopUp } from '../kit/DynamicPopUp';
-import { face } from '../kit/faces';
 import { Image } from '../kit/Image';
 import { ObligationsInformationList } from '../kit/ObligationsInformationList';
 import { KitPictures } from '../kit/pictures';
 import { responsiveSize } from '../kit/responsive';
-import { SheetCloseButton } from '../kit/SheetCloseButton';
 import { Text } from '../kit/Text';
-import { VerticalSeparator } from '../kit/VerticalSeparator';
 import { usePopUp } from '../kit/usePopUp';
-import { startWindow } from '../kit/window';
 import { useProcessRTL } from '../kit/direction';
 import { logEvent } from '../services/analytics';
 import { Constants } from '../services/Constants';
 import { HttpClient } from '../services/HttpClient';
 import { isGuest, signOut } from '../services/session';
-import { getItem, setItem } from '../services/storage';
+import { getItem } from '../services/storage';
 import {
   presentMessageComposer,
   registerIdentifiedUser,
   registerUnidentifiedUser,
   updateUser,
 } from '../services/supportChat';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { changeLanguage } from '../state/language';
+import { useAppSelector } from '../state/hooks';
 import { selectCustomerProfile } from '../state/selectors';
 import type { PackageRecord } from '../types/worker';
+import { LanguageSwitch } from './LanguageSwitch';
 import { LogoutModal } from './LogoutModal';
+import { PackageListSheet } from './PackageListSheet';
 import { navigateTo } from './navigation';
 import { menuEventName, type MenuItem, supportCallUrl, visibleMenuItems } from './sideMenuItems';
 
@@ -70,64 +66,8 @@ function sendMenuEvent(item: string): void {
     .catch(() => undefined);
 }
 
-/** The packages with their descriptions, over the whole screen. */
-function PackageListSheet({ packages, close }: { packages: unknown; close: () => void }) {
-  const english = currentLanguage() === 'en';
-  const list: PackageRecord[] = Array.isArray(packages) ? packages : [];
-  return (
-    <Modal transparent statusBarTranslucent visible onRequestClose={close}>
-      <View style={styles.sheetBackdrop}>
-        <View style={[styles.sheet, { width: startWindow.width, height: startWindow.height - 30 }]}>
-          <SheetCloseButton
-            testID="package-sheet-close"
-            onPress={close}
-            size={40}
-            iconSize={12}
-            style={[styles.sheetClose, english ? styles.end : styles.start]}
-          />
-          <ScrollView contentContainerStyle={styles.sheetContent}>
-            {list.map((entry, index) => (
-              <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
-                <Text bold h4 color={Colors.miniHeaderColor} style={english ? null : styles.right}>
-                  {english ? entry.title?.en : entry.title?.ar}
-                </Text>
-                <Text h5 simpleGrey style={english ? null : styles.right}>
-                  {english ? entry.description?.en : entry.description?.ar}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-/** The English / Arabic switch. */
-function LanguageRow({ onPick }: { onPick: (language: 'en' | 'ar') => void }) {
-  const language = currentLanguage();
-  const colourOf = (own: string) =>
-    language === own ? Colors.drawerColor : Colors.inActiveDrawerColor;
-  return (
-    <View style={styles.languageRow}>
-      <Pressable testID="language-en" accessibilityRole="button" onPress={() => onPick('en')}>
-        <Text h4 bold color={colourOf('en')} style={styles.languageButton}>
-          {strings.EN}
-        </Text>
-      </Pressable>
-      <VerticalSeparator />
-      <Pressable testID="language-ar" accessibilityRole="button" onPress={() => onPick('ar')}>
-        <Text h4 color={colourOf('ar')} style={[styles.languageButton, face('ar', 'bold')]}>
-          {strings.AR}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The drawer's content: the menu items, the sheets, the language switch and the sign-out. */
 export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const dispatch = useAppDispatch();
   const rtl = useProcessRTL();
   const profile = useAppSelector(selectCustomerProfile);
   const insets = useSafeAreaInsets();
@@ -190,13 +130,6 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
       registerUnidentifiedUser().catch(ignore);
     }
   }, [profile]);
-
-  const pickLanguage = (language: 'en' | 'ar') => {
-    dispatch(changeLanguage(language));
-    setItem('Language', language).catch((error: unknown) => {
-      if (__DEV__) console.warn('The language could not be stored', error);
-    });
-  };
 
   // An item whose address or chat cannot be opened says so.
   const failed = () =>
@@ -269,7 +202,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
             setVisibility={() => setObligationsOpen((open) => !open)}
           />
         ) : (
-          <LanguageRow onPick={pickLanguage} />
+          <LanguageSwitch />
         )}
         <Image source={payPicture} width={160} height={32} resizeMode="contain" />
       </View>
@@ -302,22 +235,4 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   bottom: { alignItems: 'center', paddingTop: 12 },
-  languageRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  languageButton: { paddingHorizontal: 16, paddingVertical: 4 },
-  sheetBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 12,
-  },
-  sheetClose: { marginHorizontal: 12 },
-  end: { alignSelf: 'flex-end' },
-  start: { alignSelf: 'flex-start' },
-  sheetContent: { paddingHorizontal: 24, paddingBottom: 32 },
-  packageRow: { paddingVertical: 12 },
 });

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { routeNames } from '../data/routeNames';
 import type { ContractRecord } from '../types/contract';
-import type { CustomerProfile } from '../types/customer';
 import type { InterviewRecord } from '../types/interview';
 import type { CardPaymentData } from '../types/payment';
 import type { ServiceCenterRecord } from '../types/serviceCenter';
@@ -37,7 +36,8 @@ export type MainTabsParamList = {
         editProfile?: boolean;
         pictureFront?: string;
         pictureBack?: string;
-        profileDetails?: CustomerProfile;
+        /** The opener's `ProfileDetails` slice; the editor reads the record from the store. */
+        profileDetails?: unknown;
       }
     | undefined;
   ContractSignature: { requestInfo?: ContractRecord; refreshContractData?: () => void } | undefined;
@@ -60,9 +60,11 @@ export type MainTabsParamList = {
   ManageWorkers: undefined;
   ManageWorkerProfile: { worker?: unknown } | undefined;
   PaymentWebView: { paymentData?: CardPaymentData } | undefined;
-  CameraScan: { tab?: number; contractId?: string } | undefined;
+  CameraScan: { tab?: number; contractId?: string; tabs?: number } | undefined;
   Passport: { fields?: unknown } | undefined;
-  ScanInfo: OpenParams | undefined;
+  ScanInfo:
+    | (OpenParams & { tabs?: number; editProfile?: boolean; prevPage?: 'ProfileSettings' })
+    | undefined;
   RequestProfileHelp: OpenParams | undefined;
   LegalSupport: undefined;
   CenterWorkers: OpenParams | undefined;

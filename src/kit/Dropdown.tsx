@@ -35,16 +35,28 @@ export type DropdownProps = {
   value?: string;
   setValue: (choice: DropdownChoice) => void;
   placeholder?: string;
+  /** How many entries the open list shows at a time; it is 250 high when not given. */
+  visibleRows?: number;
+  /** The box's test id, "dropdown-box" when not given. */
+  testID?: string;
 };
 
 const placeholderColor = '#A0A7B8';
 const listTop = 70;
 const listMaxHeight = 250;
+const entryHeight = 44;
 
 type Anchor = { top: number; right: number };
 
 /** A drop-down of bilingual entries, labelled in Arabic while the right-to-left flag is set. */
-export function Dropdown({ data, value, setValue, placeholder }: DropdownProps) {
+export function Dropdown({
+  data,
+  value,
+  setValue,
+  placeholder,
+  visibleRows,
+  testID = 'dropdown-box',
+}: DropdownProps) {
   const rtl = useProcessRTL();
   const labels = useMemo(
     () => (data ?? []).map((item) => (rtl ? item.value?.ar : item.value?.en) ?? ''),
@@ -74,7 +86,7 @@ export function Dropdown({ data, value, setValue, placeholder }: DropdownProps) 
     <View ref={block} collapsable={false}>
       <Pressable
         accessibilityRole="button"
-        testID="dropdown-box"
+        testID={testID}
         onPress={open}
         style={[styles.box, direction]}
       >
@@ -95,7 +107,13 @@ export function Dropdown({ data, value, setValue, placeholder }: DropdownProps) 
           onPress={() => setAnchor(null)}
         />
         {anchor ? (
-          <View style={[styles.list, { top: anchor.top, right: anchor.right }]}>
+          <View
+            style={[
+              styles.list,
+              { top: anchor.top, right: anchor.right },
+              visibleRows ? { maxHeight: visibleRows * entryHeight } : null,
+            ]}
+          >
             <FlatList
               data={labels}
               keyExtractor={(_label, index) => String(index)}
@@ -104,7 +122,7 @@ export function Dropdown({ data, value, setValue, placeholder }: DropdownProps) 
                   accessibilityRole="button"
                   android_ripple={null}
                   onPress={() => choose(index)}
-                  style={[styles.entry, direction]}
+                  style={[styles.entry, visibleRows ? styles.fixedEntry : null, direction]}
                 >
                   <Text style={[styles.entryText, { textAlign: align }]}>{item}</Text>
                 </Pressable>
@@ -152,6 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  fixedEntry: { height: entryHeight, paddingVertical: 0, justifyContent: 'center' },
   entryText: {
     fontSize: responsiveSize(14),
     color: Colors.labelColor,

@@ -88,6 +88,7 @@ export {
 } from './ObligationsInformationList';
 export { PackagesInfo, type PackagesInfoProps } from './PackagesInfo';
 export { ProfileStyles } from './ProfileStyles';
+export { RangeSlider, rangeOfPositions, type RangeSliderProps } from './RangeSlider';
 export { responsiveSize } from './responsive';
 export { DefaultStyles, MultiSliderStyles, SharedStyles } from './SharedStyles';
 export { ShowActivity, type ShowActivityProps } from './ShowActivity';

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { face } from '../kit/faces';
 import { formatDate, parseUaeLocal } from './dates';
 import { type DateWheelProps, WHEEL_MINUTE_STEP } from './DateWheel.types';
 
@@ -50,7 +51,7 @@ const inputStyle = {
   border: '1px solid #E4E9F2',
   borderRadius: 8,
   backgroundColor: '#FFFFFF',
-  fontFamily: 'inherit',
+  fontFamily: face('en', 'medium').fontFamily,
 };
 
 const styles = StyleSheet.create({

@@ -1,24 +1,30 @@
 // The catalogue of the workers and service-centres services: job categories, packages, countries,
 // centres and single workers. None of it needs an account.
 import type { JobCategoryRecord } from '../../src/types/jobCategory';
+import type { WorkerRecord } from '../../src/types/worker';
 import { db } from '../db';
 import { badRequest, json, notFound, route } from '../router';
 import { categoryImageUrl, CategorySeed } from '../seed/catalogue';
 
-/** How many workers are on offer in a category: all of them full time, by the hour only those
- * in the country at a centre that offers hourly work. */
+/** Whether a worker is offered by the hour: in the country, at a centre that offers hourly work. */
+export function offeredByTheHour(worker: WorkerRecord): boolean {
+  const extras = db.workerExtras.get(worker.workerId);
+  if (!extras || !worker.inCountry) return false;
+  return extras.centerIds.some((id) => db.centerExtras.get(id)?.hourly);
+}
+
+/** The workers of a category: all of them full time, by the hour only those offered so. */
+export function categoryWorkers(category: CategorySeed, hourly: boolean): WorkerRecord[] {
+  return db.workers.filter(
+    (worker) =>
+      db.workerExtras.get(worker.workerId)?.categoryId === category.id &&
+      (!hourly || offeredByTheHour(worker)),
+  );
+}
+
+/** How many workers are on offer in a category. */
 function workersCount(category: CategorySeed, hourly: boolean): number {
-  let count = 0;
-  for (const worker of db.workers) {
-    const extras = db.workerExtras.get(worker.workerId);
-    if (extras?.categoryId !== category.id) continue;
-    if (hourly) {
-      const atHourlyCentre = extras.centerIds.some((id) => db.centerExtras.get(id)?.hourly);
-      if (!worker.inCountry || !atHourlyCentre) continue;
-    }
-    count += 1;
-  }
-  return count;
+  return categoryWorkers(category, hourly).length;
 }
 
 function categoryRecord(category: CategorySeed, hourly: boolean): JobCategoryRecord {
@@ -32,10 +38,10 @@ function categoryRecord(category: CategorySeed, hourly: boolean): JobCategoryRec
   };
 }
 
-// 1: the full-time categories; 0: the categories offered by the hour.
+// 1: the full-time categories; 0 and 2: the categories offered by the hour.
 route('service', 'GET', '/workers/api/Job-Categories/:kind', ({ params }) => {
   if (params.kind === '1') return json(db.categories.map((c) => categoryRecord(c, false)));
-  if (params.kind === '0') {
+  if (params.kind === '0' || params.kind === '2') {
     return json(db.categories.filter((c) => c.hourly).map((c) => categoryRecord(c, true)));
   }
   return badRequest({ msg: 'The kind of service is 1 (full time) or 0 (hourly).' });

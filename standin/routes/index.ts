@@ -11,3 +11,5 @@ import './shortlist';
 import './customerRecord';
 import './payments';
 import './gateway';
+import './places';
+import './discovery';

@@ -28,19 +28,33 @@ route('service', 'GET', '/maps/api/geocode/json', ({ query }) => {
   }
   const area = areaAt(latitude, longitude);
   if (!area) return json({ status: 'ZERO_RESULTS', results: [] });
-  const result: GeocodeResult = {
-    formatted_address: `${area.locality} - ${area.region} - United Arab Emirates`,
-    address_components: [
-      { long_name: area.locality, short_name: area.locality, types: ['locality', 'political'] },
-      {
-        long_name: area.region,
-        short_name: area.region,
-        types: ['administrative_area_level_1', 'political'],
-      },
-      { long_name: 'United Arab Emirates', short_name: 'AE', types: ['country', 'political'] },
-    ],
-    geometry: { location: { lat: latitude, lng: longitude } },
-    types: ['street_address'],
+  const country = {
+    long_name: 'United Arab Emirates',
+    short_name: 'AE',
+    types: ['country', 'political'],
   };
+  const result: GeocodeResult = area.region
+    ? {
+        formatted_address: `${area.locality} - ${area.region} - United Arab Emirates`,
+        address_components: [
+          { long_name: area.locality, short_name: area.locality, types: ['locality', 'political'] },
+          {
+            long_name: area.region,
+            short_name: area.region,
+            types: ['administrative_area_level_1', 'political'],
+          },
+          country,
+        ],
+        geometry: { location: { lat: latitude, lng: longitude } },
+        types: ['street_address'],
+      }
+    : {
+        formatted_address: area.locality,
+        address_components: [
+          { long_name: area.locality, short_name: area.locality, types: ['natural_feature'] },
+        ],
+        geometry: { location: { lat: latitude, lng: longitude } },
+        types: ['natural_feature'],
+      };
   return json({ status: 'OK', results: [result] });
 });

@@ -203,8 +203,3 @@ route('service', 'POST', '/workers/api/Interviews', (request) => {
   db.interviews.push(interview);
   return json(interview);
 });
-
-route('service', 'GET', '/service-centers/api/service-centers/:serviceCenterId', ({ params }) => {
-  const centre = db.serviceCenters.find((c) => c.serviceCenterId === params.serviceCenterId);
-  return centre ? json(centre) : notFound('No service centre has this id.');
-});

@@ -1,9 +1,16 @@
 // Hourly work: the customer's appointments and the start slots on offer for a booking.
-import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
+import { randomUUID } from 'crypto';
+
+import type {
+  AppointmentLocation,
+  AppointmentParticipant,
+  WorkAppointmentRecord,
+} from '../../src/types/workAppointment';
 import { isReply, requireAccount } from '../auth';
 import { db } from '../db';
-import { badRequest, json, route } from '../router';
+import { badRequest, json, route, type StandInReply } from '../router';
 import type { Account } from '../seed/accounts';
+import type { CategorySeed } from '../seed/catalogue';
 import { dubaiLocal, dubaiMidnight } from '../seed/customer';
 
 type Body = Record<string, unknown>;
@@ -48,10 +55,17 @@ function availableWorkers(categoryId: number): number {
   }).length;
 }
 
-route('service', 'POST', '/workers/api/work-appointments/GetSuggestions', (request) => {
-  const account = requireAccount(request);
-  if (isReply(account)) return account;
-  const body = (request.body ?? {}) as Body;
+type Choices = {
+  category: CategorySeed;
+  numberOfWorkers: number;
+  duration: number;
+  /** The asked start, as an instant. */
+  start: number;
+  location: Body;
+};
+
+/** The booking choices of a suggestions or booking body, or the 400 answer to give instead. */
+function readChoices(body: Body): Choices | StandInReply {
   const category = db.categories.find(
     (candidate) => candidate.jobCategoryId === body.jobCategoryId && candidate.hourly,
   );
@@ -68,19 +82,87 @@ route('service', 'POST', '/workers/api/work-appointments/GetSuggestions', (reque
   if (start === undefined) return badRequest({ msg: 'scheduledStart is not a date-time.' });
   // Refused choices answer with the fewest hours the service takes for this category.
   if (body.duration < category.minimumHours) return badRequest(category.minimumHours);
+  return {
+    category,
+    numberOfWorkers: body.numberOfWorkers,
+    duration: body.duration,
+    start,
+    location,
+  };
+}
 
+/** The starts on offer on the day of the asked start, as Dubai local date-times. */
+function startsOnOffer({ category, numberOfWorkers, duration, start }: Choices): string[] {
   const day = dubaiMidnight(start);
-  if (day <= dubaiMidnight(Date.now())) return json([]);
-  if (body.numberOfWorkers > availableWorkers(category.id)) return json([]);
+  if (day <= dubaiMidnight(Date.now())) return [];
+  if (numberOfWorkers > availableWorkers(category.id)) return [];
   const dayNumber = Math.floor((day + DUBAI_OFFSET) / (24 * HOUR));
   const slots: string[] = [];
-  for (let hour = FIRST_START; hour + body.duration <= LAST_END; hour += 1) {
+  for (let hour = FIRST_START; hour + duration <= LAST_END; hour += 1) {
     // Some hours are already taken; more of them for larger teams.
-    const busy =
-      (dayNumber * 7 + hour * 3 + body.numberOfWorkers) % 5 < Math.min(3, body.numberOfWorkers);
+    const busy = (dayNumber * 7 + hour * 3 + numberOfWorkers) % 5 < Math.min(3, numberOfWorkers);
     if (!busy || hour === FIRST_START) slots.push(dubaiLocal(day + hour * HOUR));
   }
-  return json(slots);
+  return slots;
+}
+
+route('service', 'POST', '/workers/api/work-appointments/GetSuggestions', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const choices = readChoices((request.body ?? {}) as Body);
+  if ('status' in choices) return choices;
+  return json(startsOnOffer(choices));
+});
+
+/** An hourly centre of the emirate, else any hourly centre. */
+function hourlyCentreOf(emirate: unknown): string | undefined {
+  const hourly = db.serviceCenters.filter(
+    (centre) => db.centerExtras.get(centre.serviceCenterId)?.hourly,
+  );
+  return (hourly.find((centre) => centre.emirate === emirate) ?? hourly[0])?.serviceCenterId;
+}
+
+route('service', 'POST', '/workers/api/work-appointments', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const body = (request.body ?? {}) as Body;
+  const choices = readChoices(body);
+  if ('status' in choices) return choices;
+  // A start that is not on offer for these choices (a slot kept after raising the workers).
+  const offered = startsOnOffer(choices).some((slot) => dubaiTime(slot) === choices.start);
+  if (!offered) return badRequest({ msg: 'No workers available for the chosen options.' });
+  const amount = choices.category.hourlyRate * choices.duration * choices.numberOfWorkers;
+  // The appointment is the caller's, whoever the body names; workers are assigned later.
+  const named = Array.isArray(body.participants)
+    ? (body.participants as AppointmentParticipant[]).find(
+        (side) => side?.type === 'CustomerParticipant' && side.participantId === account.id,
+      )
+    : undefined;
+  const customer = named ?? {
+    participantId: account.id,
+    type: 'CustomerParticipant',
+    name: account.name,
+  };
+  const appointment: WorkAppointmentRecord = {
+    appointmentId: randomUUID(),
+    status: 'OnlineRequest',
+    jobCategoryId: choices.category.jobCategoryId,
+    title: choices.category.title,
+    numberOfWorkers: choices.numberOfWorkers,
+    duration: choices.duration,
+    reccurence: null,
+    bringTools: body.bringTools === true,
+    scheduledStart: body.scheduledStart as string,
+    scheduledEnd: dubaiLocal(choices.start + choices.duration * HOUR),
+    location: choices.location as AppointmentLocation,
+    participants: [customer],
+    serviceCenterId: hourlyCentreOf(choices.location.emirate),
+    paymentMethod: null,
+    amount,
+    amountWithVAT: Math.round(amount * 1.05 * 100) / 100,
+  };
+  db.workAppointments.push(appointment);
+  return json(appointment);
 });
 
 route('service', 'GET', '/workers/api/SearchHistories/:customerId', (request) => {

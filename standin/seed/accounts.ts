@@ -15,6 +15,15 @@ export const demoAccount: Account = {
   phone: '+971501234567',
 };
 
+/** A second customer whose record starts empty: no photo, no documents, no scanned Emirates ID. */
+export const newcomerAccount: Account = {
+  id: '3e9d6b21-8c4f-4f0a-b7d2-6a1e5c0f9b34',
+  email: 'newcomer@household.ae',
+  password: 'Newcomer@2026',
+  name: 'Omar Al Hashimi',
+  phone: '+971502345678',
+};
+
 export function seedAccounts(): Account[] {
-  return [{ ...demoAccount }];
+  return [{ ...demoAccount }, { ...newcomerAccount }];
 }

@@ -4,8 +4,8 @@
 export type MapBox = { south: number; north: number; west: number; east: number };
 
 export type MapArea = {
-  /** The first-level area name, as the geocoder names it in English. */
-  region: string;
+  /** The first-level area name, as the geocoder names it in English; none out at sea. */
+  region?: string;
   /** The city or town named in the address. */
   locality: string;
   boxes: MapBox[];
@@ -19,6 +19,8 @@ const box = (south: number, north: number, west: number, east: number): MapBox =
 });
 
 export const mapAreas: readonly MapArea[] = [
+  // Open water off Dubai: the answer names no first-level area.
+  { locality: 'Arabian Gulf', boxes: [box(25.37, 25.6, 54.8, 55.25)] },
   { region: 'Ajman', locality: 'Ajman', boxes: [box(25.37, 25.47, 55.43, 55.6)] },
   { region: 'Sharjah', locality: 'Sharjah', boxes: [box(25.285, 25.42, 55.36, 55.75)] },
   { region: 'Umm Al Quwain', locality: 'Umm Al Quwain', boxes: [box(25.47, 25.7, 55.5, 55.9)] },

@@ -13,6 +13,15 @@ import { advance, currentMainRoute, renderFrame, withFrameTimers } from '../test
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 // The menu sends its analytics only in production builds; tests switch that on where they need it.
 let mockIsProd = false;

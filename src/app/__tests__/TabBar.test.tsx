@@ -16,6 +16,15 @@ import {
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const guest = Constants.guestMarker;
 const { baseUrl } = Constants.apiService;

@@ -17,6 +17,15 @@ import {
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const addEventListener = Linking.addEventListener as jest.Mock;
 const getInitialURL = Linking.getInitialURL as jest.Mock;

@@ -16,6 +16,15 @@ import { Constants } from '../../services/Constants';
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const guest = Constants.guestMarker;
 

@@ -14,6 +14,15 @@ import { Constants } from '../../services/Constants';
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
 );
+jest.mock('../../screens/discovery/Home', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/CategoriesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
+jest.mock('../../screens/discovery/PackagesList', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 withFrameTimers();
 

@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { setItem } from '../../services/storage';
 import { createAppStore } from '../../state/store';
 import { AppFrame } from '../AppRoot';
+import { TabBar } from '../TabBar';
 import type { MainRouteName } from '../routes';
 import { probe, type ProbeNavigation } from './probe';
 
@@ -52,13 +53,22 @@ export async function renderFrame({ token }: { token?: string } = {}) {
   if (token !== undefined) await setItem('Token', token);
   const store = createAppStore();
   const screen = render(<AppFrame appStore={store} />);
+  shownFrame = screen;
   await settle();
   if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) await advance(100);
   return { ...screen, store };
 }
 
-/** The navigation object of the tab navigator, taken from any temporary screen drawn so far. */
+let shownFrame: ReturnType<typeof render> | undefined;
+
+/**
+ * The navigation object of the tab navigator: the one the tab bar was drawn with, or that of any
+ * temporary screen drawn so far.
+ */
 export function tabsNavigation(): ProbeNavigation {
+  const bars = shownFrame?.UNSAFE_queryAllByType(TabBar) ?? [];
+  const bar = bars[bars.length - 1];
+  if (bar) return bar.props.navigation as ProbeNavigation;
   const first = probe.navigation.values().next().value;
   if (!first) throw new Error('No main-app screen has been drawn yet');
   return first;

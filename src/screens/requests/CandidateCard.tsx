@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
   flagLeft: { left: -2 },
   details: { marginHorizontal: 12 },
   jobLine: { alignItems: 'center', marginVertical: 4, flexWrap: 'wrap' },
-  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.labelColor },
+  buttons: { borderTopWidth: 1, borderTopColor: Colors.whiteGreyBlue },
   action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.labelColor },
+  divider: { width: 1, backgroundColor: Colors.whiteGreyBlue },
   badge: {
     position: 'absolute',
     top: -6,

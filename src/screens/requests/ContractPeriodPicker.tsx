@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.labelColor,
+    height: 1,
+    backgroundColor: Colors.whiteGreyBlue,
     marginHorizontal: 20,
   },
   chips: { paddingHorizontal: 14, paddingVertical: 16 },

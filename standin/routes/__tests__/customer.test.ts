@@ -45,6 +45,7 @@ describe('calls that need an account', () => {
     ['GET', '/Contracts/api/Contracts'],
     ['GET', '/workers/api/work-appointments'],
     ['POST', '/workers/api/work-appointments/GetSuggestions'],
+    ['POST', '/workers/api/work-appointments'],
     ['GET', `/workers/api/SearchHistories/${demoAccount.id}`],
     ['POST', '/customers/api/customers/files'],
   ];
@@ -292,6 +293,84 @@ describe('hourly start slots', () => {
       body({ jobCategoryId: categoryById(4).jobCategoryId }),
     );
     expect(reply.status).toBe(400);
+  });
+
+  describe('a booking', () => {
+    const path = '/workers/api/work-appointments';
+    const offered = async (overrides: Record<string, unknown> = {}) =>
+      (await call('POST', `${path}/GetSuggestions`, body(overrides))).body as string[];
+
+    it('creates the caller’s appointment at a start on offer, and lists it', async () => {
+      const [start] = await offered({ numberOfWorkers: 2, duration: 5 });
+      const asked = body({
+        numberOfWorkers: 2,
+        duration: 5,
+        scheduledStart: start,
+        bringTools: true,
+      });
+      const reply = await call('POST', path, asked);
+      expect(reply.status).toBe(200);
+      const category = categoryById(18);
+      expect(reply.body).toMatchObject({
+        status: 'OnlineRequest',
+        jobCategoryId: category.jobCategoryId,
+        title: category.title,
+        numberOfWorkers: 2,
+        duration: 5,
+        bringTools: true,
+        scheduledStart: start,
+        location: asked.location,
+        participants: asked.participants,
+        amount: category.hourlyRate * 5 * 2,
+        amountWithVAT: Math.round(category.hourlyRate * 10 * 1.05 * 100) / 100,
+      });
+      expect(Number(reply.body.scheduledEnd.slice(11, 13))).toBe(Number(start.slice(11, 13)) + 5);
+      const centre = db.serviceCenters.find(
+        (c) => c.serviceCenterId === reply.body.serviceCenterId,
+      );
+      expect(centre?.emirate).toBe('Dubai');
+      expect(db.centerExtras.get(centre!.serviceCenterId)?.hourly).toBe(true);
+      const listed = (await call('GET', path)).body as { appointmentId: string }[];
+      expect(listed.map((a) => a.appointmentId)).toContain(reply.body.appointmentId);
+      expect((await call('GET', path, undefined, OTHER)).body).toEqual([]);
+    });
+
+    it('books for the caller whoever the body names as the customer', async () => {
+      const [start] = await offered();
+      const reply = await call(
+        'POST',
+        path,
+        body({
+          scheduledStart: start,
+          participants: [
+            { participantId: 'other-account', type: 'CustomerParticipant', name: 'X' },
+          ],
+        }),
+      );
+      expect(reply.body.participants).toEqual([
+        { participantId: demoAccount.id, type: 'CustomerParticipant', name: demoAccount.name },
+      ]);
+    });
+
+    it('refuses with 400 a start no longer on offer once the workers were raised', async () => {
+      const forOne = await offered({ numberOfWorkers: 1 });
+      const forThree = await offered({ numberOfWorkers: 3 });
+      const kept = forOne.find((slot) => !forThree.includes(slot));
+      expect(kept).toBeDefined();
+      const before = db.workAppointments.length;
+      const reply = await call('POST', path, body({ numberOfWorkers: 3, scheduledStart: kept }));
+      expect(reply.status).toBe(400);
+      expect(db.workAppointments).toHaveLength(before);
+    });
+
+    it.each([
+      ['too few hours', { duration: 1 }],
+      ['a category not offered by the hour', { jobCategoryId: categoryById(4).jobCategoryId }],
+      ['no position', { location: { address: { en: 'Somewhere' } } }],
+      ['no start', { scheduledStart: undefined }],
+    ])('refuses %s with 400 as the suggestions do', async (_label, overrides) => {
+      expect((await call('POST', path, body(overrides))).status).toBe(400);
+    });
   });
 });
 

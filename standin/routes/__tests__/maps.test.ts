@@ -2,6 +2,7 @@ import { findEmirate } from '../../../src/data/Emirates';
 import { Constants } from '../../../src/services/Constants';
 import type { GeocodeResult } from '../../../src/services/geocoding';
 import { db } from '../../db';
+import { seedPlaces } from '../../seed/places';
 
 type Reply = { status: string; results: GeocodeResult[]; error_message?: string };
 
@@ -38,6 +39,13 @@ describe('the stand-in reverse geocoding', () => {
     expect(reply.results[0].formatted_address).toContain(`${region} - United Arab Emirates`);
   });
 
+  it('names no first-level area for open water off Dubai', async () => {
+    const reply = await geocode('25.45,55.0');
+    expect(reply.status).toBe('OK');
+    expect(regionOf(reply)).toBeUndefined();
+    expect(reply.results[0].formatted_address).toBe('Arabian Gulf');
+  });
+
   it('places every seeded centre in its own emirate', async () => {
     for (const center of db.serviceCenters) {
       const reply = await geocode(`${center.latitude},${center.longitude}`);
@@ -46,6 +54,13 @@ describe('the stand-in reverse geocoding', () => {
         center.serviceCenterId,
         center.emirate,
       ]);
+    }
+  });
+
+  it('places every searchable place in the first-level area its details name', async () => {
+    for (const place of seedPlaces) {
+      const reply = await geocode(`${place.latitude},${place.longitude}`);
+      expect([place.placeId, regionOf(reply)]).toEqual([place.placeId, place.region.en]);
     }
   });
 

@@ -1,7 +1,14 @@
 // Test support: what the app sent to the stand-in service during a test.
 import { standIn } from '../../../../jest/standInServer';
 
-export type SentRequest = { method: string; path: string; body: unknown };
+export type SentRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  /** The query, "?" included; empty when there is none. */
+  search: string;
+  authorization: string | null;
+};
 
 /** Records every request from now until the end of the test. */
 export function recordRequests(): SentRequest[] {
@@ -11,6 +18,8 @@ export function recordRequests(): SentRequest[] {
       method: request.method,
       path: new URL(request.url).pathname,
       body: undefined,
+      search: new URL(request.url).search,
+      authorization: request.headers.get('authorization'),
     };
     sent.push(entry);
     void request

@@ -25,7 +25,23 @@ import { demoAccount } from '../../../../standin/seed/accounts';
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
 );
+// Home's own start-up loads are not what these tests look at.
+jest.mock('../../discovery/Home', () =>
+  jest.requireActual('../../../app/testing/placeholderScreens'),
+);
 
+// The screen sends its analytics only in production builds; one test switches that on.
+let mockIsProd = false;
+jest.mock('../../../services/Constants', () => {
+  const actual = jest.requireActual('../../../services/Constants');
+  const apiService = Object.create(actual.Constants.apiService, {
+    isProd: { get: () => mockIsProd },
+  });
+  return { ...actual, Constants: { ...actual.Constants, apiService } };
+});
+const { recordedEvents } = jest.requireMock<
+  typeof import('../../../services/__mocks__/analyticsSinks')
+>('../../../services/analyticsSinks');
 const { positionStandIn } = jest.requireMock<typeof import('../../../services/__mocks__/position')>(
   '../../../services/position',
 );
@@ -55,7 +71,10 @@ beforeEach(() => {
   db.sessions.set(TOKEN, demoAccount.id);
   positionStandIn.setPosition(DUBAI);
 });
-afterEach(() => standIn.events.removeAllListeners());
+afterEach(() => {
+  standIn.events.removeAllListeners();
+  mockIsProd = false;
+});
 
 const shortlistWorker = (index: number): WorkerRecord =>
   db.workers.find((worker) => worker.workerId === db.candidates[index].workerId)!;
@@ -456,5 +475,38 @@ describe('an interview request', () => {
     await advance(1000);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('The interview request failed', expect.any(String));
+  });
+});
+
+describe('the analytics of the requests', () => {
+  it('names the centres of an interview and the worker of each request in production', async () => {
+    mockIsProd = true;
+    const worker = shortlistWorker(2);
+    await openCandidates();
+    fireEvent.press(within(card(worker)).getByTestId('candidate-interview'));
+    await advance(150);
+    fireEvent(screen.getByTestId('interview-wheel'), 'change', new Date('2026-03-12T06:00:00Z'));
+    fireEvent.press(screen.getByTestId('interview-confirm'));
+    await settle();
+    await advance(1000);
+    fireEvent.press(screen.getByText('ok'));
+    await go('Candidates');
+    fireEvent.press(within(card(worker)).getByTestId('candidate-contract'));
+    fireEvent.press(screen.getByTestId('duration-chip-6 months'));
+    fireEvent.press(screen.getByTestId('contract-confirm'));
+    await settle();
+    const firebase = recordedEvents.filter((event) => event.sink === 'Firebase Analytics');
+    expect(firebase.map((event) => [event.name, event.params])).toEqual([
+      [
+        'center_interview_request',
+        {
+          centersInterview: worker.workerServiceCenters!.map(
+            (entry) => entry.serviceCenter!.serviceCenterId,
+          ),
+        },
+      ],
+      ['full_time_interview_request', { workerId: worker.workerId }],
+      ['full_time_contract_request', { workerId: worker.workerId }],
+    ]);
   });
 });

@@ -1,0 +1,138 @@
+// The address map of an hourly booking in the web build, with the browser's position in Dubai:
+// an address in Ajman is refused, a point tapped in Dubai is accepted.
+import type { Page } from 'playwright-core';
+
+import { expect } from '../expect';
+import type { BrowserTest } from '../harness';
+
+const dubaiMarina = { latitude: 25.08, longitude: 55.14 };
+
+type Texts = {
+  fixAddress: string;
+  ajmanSearch: string;
+  ajmanAddress: string;
+  dubaiSearch: string;
+  notServed: RegExp;
+  ok: string;
+  building: string;
+  apartment: string;
+};
+
+const english: Texts = {
+  fixAddress: 'Dubai - Dubai - United Arab Emirates',
+  ajmanSearch: 'Ajman',
+  ajmanAddress: 'Ajman Corniche, Al Nakhil, Ajman - United Arab Emirates',
+  dubaiSearch: 'Dubai Mall',
+  notServed: /This service is not available yet in your area/,
+  ok: 'ok',
+  building: 'Marina Heights',
+  apartment: '1204',
+};
+
+const arabic: Texts = {
+  ...english,
+  ajmanSearch: 'عجمان',
+  ajmanAddress: 'كورنيش عجمان، النخيل، عجمان - الإمارات العربية المتحدة',
+  dubaiSearch: 'دبي مول',
+  notServed: /هذه الخدمة غير متوفرة/,
+  ok: 'موافق',
+  building: 'برج المارينا',
+};
+
+async function signInToMap(page: Page, origin: string, route = 'Map'): Promise<void> {
+  await page.goto(`${origin}/?open=${route}`);
+  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('Email').fill('demo@household.ae');
+  await page.getByPlaceholder('Password').fill('Demo@2026');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page
+    .getByTestId(route === 'Map' ? 'map-screen' : 'adress-screen')
+    .waitFor({ timeout: 15000 });
+}
+
+const address = (page: Page) => page.getByTestId('map-address');
+
+async function choosePlace(page: Page, typed: string, placeId: string): Promise<void> {
+  await page.getByTestId('places-search').fill(typed);
+  await page.getByTestId(`place-${placeId}`).click();
+}
+
+function mapRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
+  return {
+    name: `hourly map: the position, a refused address in Ajman and a tap in Dubai (${language})`,
+    storage: storageFor(language),
+    run: async ({ page, context, origin, screenshot }) => {
+      await context.grantPermissions(['geolocation'], { origin });
+      await context.setGeolocation(dubaiMarina);
+      await signInToMap(page, origin);
+
+      // The position fix places the marker and shows its address.
+      await page.getByTestId('address-map-marker').waitFor();
+      await address(page).getByText(texts.fixAddress).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await screenshot(`map-${language}`);
+
+      // A place in Ajman is refused.
+      await choosePlace(page, texts.ajmanSearch, 'standin-place-ajman-corniche');
+      await address(page).getByText(texts.ajmanAddress).waitFor();
+      await page.getByTestId('map-confirm').click();
+      await page.getByText(texts.notServed).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`dialog-${language}`);
+      await page.getByText(texts.ok, { exact: true }).click();
+      await page.getByText(texts.notServed).waitFor({ state: 'detached' });
+
+      // Back in Dubai, a tap on the map gives the address there.
+      await choosePlace(page, texts.dubaiSearch, 'standin-place-dubai-mall');
+      await page.getByTestId('address-map').click({ position: { x: 120, y: 260 } });
+      await address(page).getByText(texts.fixAddress).waitFor();
+      await page.getByTestId('building-name').fill(texts.building);
+      await page.getByTestId('apartment-number').fill(`${texts.apartment}x`);
+      expect(await page.getByTestId('apartment-number').inputValue()).toBe('');
+      await page.getByTestId('apartment-number').fill(texts.apartment);
+      await page.waitForTimeout(300);
+      await screenshot(`map-filled-${language}`);
+      await page.getByTestId('map-confirm').click();
+
+      // The packages list (still temporary) receives the two texts.
+      const params = page.getByTestId('placeholder-PackagesList').getByTestId('placeholder-params');
+      await params.waitFor({ timeout: 5000 });
+      const shown = await params.innerText();
+      expect(shown).toMatch(new RegExp(`"buildingNameText": "${texts.building}"`));
+      expect(shown).toMatch(/"apartmentNumberText": "1204"/);
+      expect(shown).toMatch(/"serviceType": "ONDEMAND"/);
+    },
+  };
+}
+
+const storageFor = (language: 'en' | 'ar') => ({
+  firstLaunch: 'true',
+  ...(language === 'ar' ? { Language: 'ar', currentLanguageKey: 'ar' } : {}),
+});
+
+function olderScreen(language: 'en' | 'ar', texts: Texts): BrowserTest {
+  return {
+    name: `hourly map: the older address screen confirms a place in Dubai (${language})`,
+    storage: storageFor(language),
+    run: async ({ page, context, origin, screenshot }) => {
+      await context.grantPermissions(['geolocation'], { origin });
+      await context.setGeolocation(dubaiMarina);
+      await signInToMap(page, origin, 'Adress');
+      await address(page).getByText(texts.fixAddress).waitFor({ timeout: 10000 });
+      await choosePlace(page, texts.dubaiSearch, 'standin-place-dubai-mall');
+      await page.waitForTimeout(300);
+      await screenshot(`adress-${language}`);
+      await page.getByTestId('map-confirm').click();
+      const params = page.getByTestId('placeholder-PackagesList').getByTestId('placeholder-params');
+      await params.waitFor({ timeout: 5000 });
+      expect(await params.innerText()).toMatch(/"selectedService": "ONDEMAND"/);
+    },
+  };
+}
+
+export const tests: BrowserTest[] = [
+  mapRoad('en', english),
+  mapRoad('ar', arabic),
+  olderScreen('en', english),
+  olderScreen('ar', arabic),
+];

@@ -1,0 +1,224 @@
+import { type ReactNode, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { Colors } from '../../data/Colors';
+import { PackagesFilters } from '../../data/PackagesFilters';
+import { strings } from '../../data/strings';
+import { Button, Dropdown, MultiSliderStyles, RangeSlider, Text, View } from '../../kit';
+import { startWindow } from '../../kit/window';
+import type { BilingualText } from '../../types/BilingualText';
+import { DirectionalStyles } from './DirectionalStyles';
+import { FilterChip } from './FilterChip';
+import { FilterInfoPanel } from './FilterInfoPanel';
+import { FilterSectionTitle } from './FilterSectionTitle';
+import { AGE_MAX, AGE_MIN, type LongTermFilters } from './longTermFilters';
+import type { PackagesListModel } from './packagesListModel';
+import { Styles } from './PackagesListStyles';
+
+export type LongTermFilterSheetProps = {
+  model: PackagesListModel;
+  filters: LongTermFilters;
+  isRTL: boolean;
+  onSearch: () => void;
+};
+
+const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
+  (isRTL ? text?.ar : text?.en) ?? '';
+
+/** A horizontal row of chips; in Arabic the list comes reversed and the row starts scrolled to its end. */
+function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
+  const row = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRow}
+      onContentSizeChange={() => {
+        if (isRTL) row.current?.scrollToEnd({ animated: false });
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The long-term filter sheet of the package list. */
+export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTermFilterSheetProps) {
+  const factory = DirectionalStyles.getSheet(isRTL);
+  const chipRow = [styles.chipRow, { flexDirection: isRTL ? 'row-reverse' : 'row' } as const];
+  const spinner = (
+    <ActivityIndicator color={Colors.purpleV2} testID="options-loading" style={styles.spinner} />
+  );
+  const emirates = filters.emiratesFilterData.map((entry, id) => ({ id, value: entry }));
+  const centres = (filters.serviceCentersFilterData ?? []).map((centre) => ({
+    id: centre.serviceCenterId,
+    value: centre.name,
+  }));
+
+  return (
+    <View style={Styles.scrollContainer} testID="long-term-sheet">
+      <FilterInfoPanel
+        testID="sponsorship-info"
+        visible={filters.isModalSponsorship}
+        entries={PackagesFilters.sponsorshipInfo}
+        isRTL={isRTL}
+        onClose={() => model.setInfoPanel('sponsorship', false)}
+      />
+      <FilterInfoPanel
+        testID="availability-info"
+        visible={filters.isModalAvailability}
+        entries={PackagesFilters.availabilityInfo}
+        isRTL={isRTL}
+        onClose={() => model.setInfoPanel('availability', false)}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[factory.Direction, styles.countryRow]}>
+          <Text bold uppercase size={13} labelColor>
+            {strings.COUNTRY}
+          </Text>
+          <Text size={11} labelColor style={styles.hint}>
+            {strings.COUNTRY_HINT}
+          </Text>
+        </View>
+        {filters.renderLoadModal ? (
+          spinner
+        ) : (
+          <ChipScrollRow isRTL={isRTL}>
+            {(isRTL ? [...filters.countries].reverse() : filters.countries).map((entry) => (
+              <FilterChip
+                key={entry.id}
+                testID={`nationality-${entry.id}`}
+                label={textOf(entry.nationality, isRTL)}
+                flag={entry.flag}
+                selected={Boolean(entry.isSelected)}
+                onPress={() => model.pressNationality(entry)}
+              />
+            ))}
+          </ChipScrollRow>
+        )}
+
+        <FilterSectionTitle factory={factory} title={strings.AGE} />
+        <View style={[factory.Direction, styles.sliderRow]}>
+          <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MIN)}</Text>
+          <RangeSlider
+            testID="age-slider"
+            min={AGE_MIN}
+            max={AGE_MAX}
+            values={[filters.ageStart, filters.ageEnd]}
+            rightToLeft={isRTL}
+            width={startWindow.width - 115}
+            onChangeEnd={([start, end]) => model.setAges(start, end)}
+          />
+          <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MAX)}</Text>
+        </View>
+
+        <FilterSectionTitle
+          factory={factory}
+          title={strings.Sponsorship}
+          icon
+          onPress={() => model.setInfoPanel('sponsorship', true)}
+        />
+        <View style={[chipRow, styles.wrap]}>
+          {filters.sponsorship.map((entry) => (
+            <FilterChip
+              key={entry.id}
+              testID={`sponsorship-${entry.id}`}
+              label={isRTL ? entry.ar : entry.en}
+              selected={entry.isSelected}
+              onPress={() => model.pressSponsorship(entry)}
+            />
+          ))}
+        </View>
+
+        <FilterSectionTitle
+          factory={factory}
+          title={strings.Availability}
+          icon
+          onPress={() => model.setInfoPanel('availability', true)}
+        />
+        <View style={[chipRow, styles.wrap]}>
+          {filters.avability.map((entry) => (
+            <FilterChip
+              key={entry.id}
+              testID={`availability-${entry.id}`}
+              label={isRTL ? entry.ar : entry.en}
+              selected={entry.isSelected}
+              onPress={() => model.pressAvailability(entry)}
+            />
+          ))}
+        </View>
+
+        <FilterSectionTitle factory={factory} title={strings.SPOKENLANGUAGES} />
+        <ChipScrollRow isRTL={isRTL}>
+          {(isRTL ? [...filters.languages].reverse() : filters.languages).map((entry) => (
+            <FilterChip
+              key={entry.id}
+              testID={`language-${entry.id}`}
+              label={textOf(entry.value, isRTL)}
+              selected={Boolean(entry.isSelected)}
+              onPress={() => model.pressLanguage(entry)}
+            />
+          ))}
+        </ChipScrollRow>
+
+        <FilterSectionTitle factory={factory} title={strings.skills} />
+        {filters.renderLoadModal ? (
+          spinner
+        ) : (
+          <View style={[chipRow, styles.wrap]}>
+            {filters.skills.map((entry) => (
+              <FilterChip
+                key={entry.id}
+                testID={`skill-${entry.id}`}
+                label={textOf(entry.skill?.title, isRTL)}
+                selected={Boolean(entry.isSelected)}
+                onPress={() => model.pressSkill(entry)}
+              />
+            ))}
+          </View>
+        )}
+
+        <FilterSectionTitle factory={factory} title={strings.center_location} />
+        <View testID="emirate-dropdown">
+          <Dropdown
+            data={emirates}
+            value={filters.selectedEmirate?.value}
+            placeholder={strings.choose_region}
+            setValue={(choice) =>
+              model.chooseEmirate({ value: choice.value, id: choice.id as number })
+            }
+          />
+        </View>
+        <FilterSectionTitle factory={factory} title={strings.center_name} />
+        <View testID="centre-dropdown">
+          <Dropdown
+            data={centres}
+            value={filters.selectedCenter?.value}
+            placeholder={strings.choose_centers}
+            setValue={(choice) =>
+              model.chooseCenter({ value: choice.value, id: choice.id as string | undefined })
+            }
+          />
+        </View>
+        <Button
+          testID="apply-and-search"
+          text={strings.ApplyAndSearch.toUpperCase()}
+          onPress={onSearch}
+          style={styles.apply}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 40 },
+  countryRow: { alignItems: 'center' },
+  hint: { marginHorizontal: 6, opacity: 0.6 },
+  chipRow: { paddingVertical: 6 },
+  wrap: { flexWrap: 'wrap' },
+  spinner: { marginVertical: 12 },
+  sliderRow: { alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  apply: { width: startWindow.width * 0.8, alignSelf: 'center', marginTop: 12 },
+});

@@ -1,0 +1,14 @@
+/** A file chosen from the device's storage. */
+export type PickedDocument = {
+  /** Its local address. */
+  uri: string;
+  /** The name the picker gives. */
+  name: string;
+  /** The type the picker gives. */
+  mimeType?: string;
+};
+
+export type DocumentOutcome =
+  | { kind: 'picked'; document: PickedDocument }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; error: unknown };
