@@ -63,7 +63,11 @@ export type MainTabsParamList = {
   CameraScan: { tab?: number; contractId?: string; tabs?: number } | undefined;
   Passport: { fields?: unknown } | undefined;
   ScanInfo:
-    | (OpenParams & { tabs?: number; editProfile?: boolean; prevPage?: 'ProfileSettings' })
+    | (OpenParams & {
+        tabs?: number;
+        editProfile?: boolean;
+        prevPage?: 'ProfileSettings' | 'CameraScan';
+      })
     | undefined;
   RequestProfileHelp: OpenParams | undefined;
   LegalSupport: undefined;

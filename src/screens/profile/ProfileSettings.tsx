@@ -21,13 +21,7 @@ import { pickDocument } from '../../services/documentPicker';
 import { openStoredFile } from '../../services/outsideAddress';
 import { type PickedPicture, type PictureSource, takePicture } from '../../services/picture';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { BilingualText } from '../../types/BilingualText';
-import type {
-  CountryRecord,
-  CustomerDocument,
-  CustomerDocumentType,
-  CustomerProfile,
-} from '../../types/customer';
+import type { CustomerDocument, CustomerDocumentType, CustomerProfile } from '../../types/customer';
 import { editorProfileUpdate } from './customerProfileUpdate';
 import {
   addCustomerDocument,
@@ -48,7 +42,8 @@ import { type EditorForm, emptyForm, formFromRecord } from './editorForm';
 import { withBaseName } from './fileName';
 import { typedName } from './nameRule';
 import type { YesNo } from './household';
-import { getCountries, getCountry, getLanguages as loadLanguages } from './lookUpLists';
+import { getLanguages as loadLanguages } from './lookUpLists';
+import { useNationalities } from './useNationalities';
 import { runPatchSequence } from './patchSequence';
 import { PhotoSourceModal } from './PhotoSourceModal';
 import { ProfilePictures } from './pictures';
@@ -103,9 +98,8 @@ export function ProfileSettings({ navigation, route }: Props) {
 
   const [editProfile, setEditProfile] = useState(false);
   const [form, setForm] = useState<EditorForm>(() => emptyForm());
-  const [nationality, setNationality] = useState<Partial<BilingualText>>({});
-  const [newNationality, setNewNationality] = useState('');
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const nationalities = useNationalities();
+  const { _getNationalitys, _getNationality } = nationalities;
   const [languages, setLanguages] = useState<LanguageChoice[]>([]);
   const submit = useSingleSubmit();
   const popUp = usePopUp();
@@ -137,20 +131,6 @@ export function ProfileSettings({ navigation, route }: Props) {
   const getLanguages = (from: CustomerProfile | undefined) => {
     void loadLanguages().then((outcome) => {
       if (alive.current && outcome.ok) setLanguages(languageChoices(outcome.data, from));
-    });
-  };
-
-  const _getNationalitys = () => {
-    void getCountries().then((outcome) => {
-      if (alive.current && outcome.ok) setCountries(outcome.data);
-    });
-  };
-
-  const _getNationality = (id: number | string) => {
-    void getCountry(id).then((outcome) => {
-      if (!alive.current || !outcome.ok) return;
-      setNationality({ ...outcome.data.name });
-      setNewNationality(outcome.data.nationality?.[currentLanguage()] ?? '');
     });
   };
 
@@ -213,7 +193,7 @@ export function ProfileSettings({ navigation, route }: Props) {
     setForm((current) => ({ ...current, [field]: typedName(current[field], language, text) }));
 
   const onChangeNationality = (choice: DropdownChoice) => {
-    setNewNationality(choice.value);
+    nationalities.onChangeNationality(choice);
     onChange('newNationalityID', choice.id as number);
   };
 
@@ -419,11 +399,6 @@ export function ProfileSettings({ navigation, route }: Props) {
       ? { uri: mediaUrl(record.profilePhoto.url) }
       : ProfilePictures.frame;
 
-  const nationalityItems: DropdownItem[] = countries.map((country) => ({
-    id: country.id,
-    value: { en: country.nationality?.en ?? '', ar: country.nationality?.ar ?? '' },
-  }));
-
   const firstName = form.newName[language];
   const nameLine = `${record?.firstName ? (firstName ?? '') : '-'} ${
     record?.lastName ? (form.newLastName[language] ?? '') : '-'
@@ -476,12 +451,8 @@ export function ProfileSettings({ navigation, route }: Props) {
             form={form}
             onChange={(field, text) => onChange(field, text)}
             onChangeName={onChangeName}
-            nationalities={nationalityItems}
-            newNationality={
-              countries.find((country) => country.id === form.newNationalityID)?.nationality?.[
-                language
-              ] ?? newNationality
-            }
+            nationalities={nationalities.choices}
+            newNationality={nationalities.labelOf(form.newNationalityID, language)}
             onChangeNationality={onChangeNationality}
             religions={religionItems}
             religion={form.newReligion ? renderReligionDropdwon(form.newReligion) : ''}
@@ -508,7 +479,7 @@ export function ProfileSettings({ navigation, route }: Props) {
           <>
             <ProfileViewMode
               form={form}
-              nationality={nationality}
+              nationality={nationalities.nationality}
               religion={form.newReligion ? renderReligionDropdwon(form.newReligion) : ''}
               residence={renderResidence(form.residenceType)}
               onEdit={() => setEditProfile(true)}

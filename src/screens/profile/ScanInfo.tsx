@@ -184,8 +184,6 @@ export function ScanInfo({ navigation, route }: Props) {
     </ScrollView>
   );
 
-  const nationalityItems = nationalities.choices;
-
   return (
     <SafeAreaView style={styles.screen} testID="scan-info">
       <View style={styles.bar}>
@@ -234,7 +232,7 @@ export function ScanInfo({ navigation, route }: Props) {
             </Field>
             <Field label={strings.NATIONALITYY}>
               <Dropdown
-                data={nationalityItems}
+                data={nationalities.choices}
                 value={nationalities.newNationality}
                 placeholder={strings.NATIONALITYY}
                 setValue={(choice) => {

@@ -1,48 +1,68 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { currentLanguage, type Language } from '../../data/strings';
 import type { DropdownChoice, DropdownItem } from '../../kit';
-import { currentLanguage } from '../../data/strings';
 import type { BilingualText } from '../../types/BilingualText';
-import type { CustomerProfile } from '../../types/customer';
+import type { CountryRecord, CustomerProfile } from '../../types/customer';
 import { getCountries, getCountry } from './lookUpLists';
 
-/** The nationality choices of the country list and the customer's own country, as the forms show them. */
+type CountryId = NonNullable<CustomerProfile['nationalityId']>;
+
+/**
+ * The nationality choices of the country list and the customer's own country, as the profile
+ * forms show them. A failed load leaves what was shown; nothing is set after the screen went.
+ */
 export function useNationalities() {
-  const [choices, setChoices] = useState<DropdownItem[]>([]);
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
   /** The customer's country `name`. */
   const [nationality, setNationality] = useState<Partial<BilingualText>>({});
   /** The nationality label shown in the choice. */
   const [newNationality, setNewNationality] = useState('');
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   /** Loads the choices; each load replaces them, so each country stands in them once. */
   const _getNationalitys = useCallback(async () => {
     const outcome = await getCountries();
-    if (!outcome.ok) return;
-    setChoices(
-      outcome.data.map((country) => ({
-        id: country.id,
-        value: { en: country.nationality?.en ?? '', ar: country.nationality?.ar ?? '' },
-      })),
-    );
+    if (alive.current && outcome.ok) setCountries(outcome.data);
   }, []);
 
   /** Loads one country for the name and the label shown. */
-  const _getNationality = useCallback(async (id: NonNullable<CustomerProfile['nationalityId']>) => {
+  const _getNationality = useCallback(async (id: CountryId) => {
     const outcome = await getCountry(id);
-    if (!outcome.ok) return;
+    if (!alive.current || !outcome.ok) return;
     setNationality({ ...outcome.data.name });
     setNewNationality(outcome.data.nationality?.[currentLanguage()] ?? '');
   }, []);
 
-  /** The label picked; the caller keeps the country id. */
+  /** The label picked; the form keeps the country id. */
   const onChangeNationality = useCallback((choice: DropdownChoice) => {
     setNewNationality(choice.value);
   }, []);
+
+  const choices: DropdownItem[] = useMemo(
+    () =>
+      countries.map((country) => ({
+        id: country.id,
+        value: { en: country.nationality?.en ?? '', ar: country.nationality?.ar ?? '' },
+      })),
+    [countries],
+  );
+
+  /** The label of a country in a language, so a language switch shows it in the new one. */
+  const labelOf = (id: CustomerProfile['nationalityId'], language: Language): string =>
+    countries.find((country) => country.id === id)?.nationality?.[language] ?? newNationality;
 
   return {
     choices,
     nationality,
     newNationality,
+    labelOf,
     _getNationalitys,
     _getNationality,
     onChangeNationality,

@@ -74,7 +74,10 @@ async function signedIn() {
   return rendered;
 }
 
-async function openReview(changes: Partial<ScannedProfile> = {}, prevPage = 'CameraScan') {
+async function openReview(
+  changes: Partial<ScannedProfile> = {},
+  prevPage: 'CameraScan' | 'ProfileSettings' = 'CameraScan',
+) {
   const rendered = await signedIn();
   await go('ScanInfo', {
     profileData: scanOf(storedRecord(), changes),
