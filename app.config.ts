@@ -14,7 +14,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.iosApplicationId, supportsTablet: false },
   android: { package: settings.androidApplicationId },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Get your location to post request',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+  ],
   extra: { settings },
 };
 

@@ -20,6 +20,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
+// The device position is the stand-in each test sets (src/services/__mocks__/position.ts).
+jest.mock('../src/services/position');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -34,6 +36,9 @@ afterEach(async () => {
       '../src/services/analyticsSinks',
     )
     .resetAnalyticsFake();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
+    .positionStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

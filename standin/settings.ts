@@ -8,4 +8,5 @@ export const standInSettings: {
   clientId: string;
   guestMarker: string;
   webOrigin: string;
+  googleMapsKey: string;
 } = loadSettings();

@@ -73,6 +73,7 @@ export const Constants = deepFreeze({
   /** The blob-storage access query appended to every media `url`. */
   mediaAccessQuery: settings.mediaAccessQuery + settings.urlSignature,
   googleMapsKey: settings.googleMapsKey,
+  mapsBaseUrl: settings.mapsBaseUrl,
   attribution: { devKey: settings.appsFlyerDevKey, appId: settings.appStoreId },
   guestMarker: settings.guestMarker,
   publicSiteHost: settings.publicSiteHost,

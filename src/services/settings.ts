@@ -14,6 +14,8 @@ export type AppSettings = {
   catalogueConsumerKey: string;
   catalogueConsumerSecret: string;
   googleMapsKey: string;
+  /** The maps web service (geocoding), without a trailing slash. */
+  mapsBaseUrl: string;
   appsFlyerDevKey: string;
   appStoreId: string;
   iosApplicationId: string;

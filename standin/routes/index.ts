@@ -6,3 +6,4 @@ import './customers';
 import './requests';
 import './workAppointments';
 import './media';
+import './maps';
