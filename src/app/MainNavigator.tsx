@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { setMainAppShown } from './linking';
 import {
@@ -22,7 +23,9 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  * The screen of each main-app route. Routes whose screens are still to be built show the
  * placeholder, which displays the route's name and parameters.
  */
-const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {};
+const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
+  CenterWorkers,
+};
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
 export function MainTabs() {

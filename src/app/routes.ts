@@ -57,7 +57,7 @@ export type MainTabsParamList = {
   ScanInfo: OpenParams | undefined;
   RequestProfileHelp: OpenParams | undefined;
   LegalSupport: undefined;
-  CenterWorkers: OpenParams | undefined;
+  CenterWorkers: { serviceCenterId?: string } | undefined;
   TabbyPayment: OpenParams | undefined;
 };
 

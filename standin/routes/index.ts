@@ -7,3 +7,5 @@ import './requests';
 import './workAppointments';
 import './media';
 import './maps';
+import './workers';
+import './candidates';
