@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { Centers } from '../screens/discovery/Centers';
 import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { setMainAppShown } from './linking';
@@ -25,6 +26,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CenterWorkers,
+  Centers,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
