@@ -27,6 +27,13 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: settings.googleMapsKey,
+        iosGoogleMapsApiKey: settings.googleMapsKey,
+      },
+    ],
   ],
   extra: { settings },
 };

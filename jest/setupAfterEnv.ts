@@ -22,6 +22,8 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 jest.mock('../src/services/analyticsSinks');
 // The device position is the stand-in each test sets (src/services/__mocks__/position.ts).
 jest.mock('../src/services/position');
+// No map tiles load here: the map is the stand-in of the web build.
+jest.mock('../src/services/CenterMap', () => jest.requireActual('../src/services/CenterMap.web'));
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -39,6 +41,9 @@ afterEach(async () => {
   jest
     .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
     .positionStandIn.reset();
+  jest
+    .requireActual<typeof import('../src/services/CenterMap.web')>('../src/services/CenterMap.web')
+    .mapStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
 import { Centers } from '../screens/discovery/Centers';
+import { CentersDetails } from '../screens/discovery/CentersDetails';
 import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { setMainAppShown } from './linking';
@@ -27,6 +28,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CenterWorkers,
   Centers,
+  CentersDetails,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
