@@ -22,6 +22,8 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 jest.mock('../src/services/analyticsSinks');
 // The device position is the stand-in each test sets (src/services/__mocks__/position.ts).
 jest.mock('../src/services/position');
+// The video player draws its stand-in (src/services/__mocks__/VideoPlayer.tsx).
+jest.mock('../src/services/VideoPlayer');
 // No map tiles load here: the map is the stand-in of the web build.
 jest.mock('../src/services/CenterMap', () => jest.requireActual('../src/services/CenterMap.web'));
 

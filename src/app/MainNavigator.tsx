@@ -7,6 +7,7 @@ import { useSliceRTL } from '../kit/direction';
 import { Centers } from '../screens/discovery/Centers';
 import { CentersDetails } from '../screens/discovery/CentersDetails';
 import { CenterWorkers } from '../screens/discovery/CenterWorkers';
+import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { setMainAppShown } from './linking';
 import {
@@ -29,6 +30,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CenterWorkers,
   Centers,
   CentersDetails,
+  WorkerProfile,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
