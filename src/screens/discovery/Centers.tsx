@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,7 +13,9 @@ import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Dropdown, face, Image, Text, View } from '../../kit';
 import { useSliceRTL } from '../../kit/direction';
-import { useAppSelector } from '../../state/hooks';
+import { Constants } from '../../services/Constants';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { serviceCenter } from '../../state/loaders';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import { CenterCard } from './CenterCard';
 import {
@@ -45,6 +47,19 @@ export function Centers({ navigation }: Props) {
   const centers = useAppSelector((state) => state.ServiceCenter.data) as
     ServiceCenterRecord[] | null | undefined;
   const hasCenters = Array.isArray(centers) && centers.length > 0;
+  const appDispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.ServiceCenter.isFetching);
+  // Home loads the centres at start-up; a list still empty when this screen first shows (Home's
+  // load failed, or has not run) is loaded here once.
+  useEffect(() => {
+    if (!hasCenters && !fetching) {
+      void appDispatch(
+        serviceCenter(`${Constants.apiService.baseUrl}${Constants.apiService.serviceCenters}`),
+      );
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const origin = useCenterOrigin();
   const [search, dispatch] = useReducer(
     (state: CenterSearch, event: CenterSearchEvent) =>

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ImageSourcePropType,
@@ -36,6 +36,12 @@ export type WorkerPackageCardsProps = {
   renderTitle: (picture: ImageSourcePropType, text: string) => ReactNode;
   guestMode: boolean;
   candidates: readonly CandidateRecord[] | unknown;
+};
+
+/** The package's own processing figure as it comes, set apart from the time that follows. */
+const processingWeeks = (entry: WorkerPackageRecord) => {
+  const value = entry.package?.processingWeeks;
+  return value === null || value === undefined || value === '' ? '' : `${value} `;
 };
 
 const capitalised = (text: string) =>
@@ -95,7 +101,7 @@ function PackageCard({
         {at(accommodationPosition(entry))}
       </Text>
       <Text isRTL size={13} color={Colors.labelColor} style={styles.line} testID="package-line-4">
-        {`${at(7)} ${entry.package?.processingWeeks ?? ''}`}
+        {`${at(7)} ${processingWeeks(entry)}`}
         <Text bold size={13} color={Colors.labelColor}>
           {`${time} ${unit}`}
         </Text>
@@ -118,6 +124,9 @@ export function WorkerPackageCards({
   const rtl = useProcessRTL();
   const listed = useMemo(() => isCandidate(candidates, worker), [candidates, worker]);
   const entries = useMemo(() => worker.workersPackages ?? [], [worker]);
+  // In Arabic the cards run from the right: the first package stands at the right end.
+  const shownEntries = useMemo(() => (rtl ? [...entries].reverse() : entries), [entries, rtl]);
+  const list = useRef<FlatList<WorkerPackageRecord>>(null);
   const cardTexts = useMemo(
     () => entries.map((entry) => packageTexts(text, packageKey(entry), rtl)),
     [entries, text, rtl],
@@ -147,13 +156,21 @@ export function WorkerPackageCards({
     <PlatformView>
       {renderTitle(Images.package, strings.SELECTPACKAGE)}
       <FlatList
+        ref={list}
         horizontal
-        inverted={rtl}
         showsHorizontalScrollIndicator={false}
-        data={entries}
+        data={shownEntries}
+        onContentSizeChange={() => {
+          if (rtl) list.current?.scrollToEnd({ animated: false });
+        }}
         keyExtractor={(entry, index) => `${entry.package?.packageId ?? 'package'}-${index}`}
         renderItem={({ item, index }) => (
-          <PackageCard entry={item} worker={worker} texts={cardTexts[index]} foot={foot(item)} />
+          <PackageCard
+            entry={item}
+            worker={worker}
+            texts={cardTexts[rtl ? entries.length - 1 - index : index]}
+            foot={foot(item)}
+          />
         )}
         contentContainerStyle={styles.list}
       />
