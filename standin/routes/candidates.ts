@@ -2,12 +2,8 @@
 import type { CandidateRecord } from '../../src/types/candidate';
 import { isReply, requireAccount } from '../auth';
 import { db } from '../db';
-import { badRequest, json, route, StandInReply } from '../router';
-
-const forbidden = (): StandInReply => ({
-  status: 403,
-  body: { msg: 'This customer record belongs to another account.' },
-});
+import { badRequest, json, route } from '../router';
+import { forbidden } from './customers';
 
 route('service', 'GET', '/customers/api/customers/:customerId/candidates', (request) => {
   const account = requireAccount(request);

@@ -12,6 +12,7 @@ import { getItem } from '../../services/storage';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import { getImgText, locationLine, servicesLine } from './centers';
 import { inLanguage } from './workerDisplay';
+import { cardStyle } from './cardStyle';
 import type { DiscoveryNavigation } from './navigationTypes';
 
 export type CenterCardProps = {
@@ -48,7 +49,7 @@ export function CenterCard({ item, distance, navigation }: CenterCardProps) {
       accessibilityRole="button"
       testID={`center-card-${item.serviceCenterId}`}
       onPress={() => void open()}
-      style={styles.card}
+      style={cardStyle}
     >
       <View row isRTL>
         <PlatformView style={styles.initials}>
@@ -73,13 +74,6 @@ export function CenterCard({ item, distance, navigation }: CenterCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginHorizontal: 16,
-    marginVertical: 6,
-  },
   initials: {
     width: 52,
     height: 52,

@@ -7,6 +7,7 @@ import { Image, Text, View } from '../../kit';
 import { useSliceRTL } from '../../kit/direction';
 import type { WorkerRecord } from '../../types/worker';
 import { DiscoveryPictures } from './pictures';
+import { cardStyle } from './cardStyle';
 import type { DiscoveryNavigation } from './navigationTypes';
 import {
   cardPackage,
@@ -57,7 +58,7 @@ export function WorkerCard({
       accessibilityRole="button"
       testID={`worker-card-${worker.workerId}`}
       onPress={() => void open()}
-      style={styles.card}
+      style={cardStyle}
     >
       <View row isRTL>
         <PlatformView>
@@ -123,13 +124,6 @@ export function WorkerCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginHorizontal: 16,
-    marginVertical: 6,
-  },
   photo: { borderRadius: 32 },
   badge: { position: 'absolute', right: -4, bottom: -2 },
   badgeRtl: { right: undefined, left: -4 },

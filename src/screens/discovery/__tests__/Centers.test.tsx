@@ -79,6 +79,13 @@ describe('Centers', () => {
     expect(positionStandIn.requests()).toEqual([{ timeoutMs: 30000 }]);
   });
 
+  it('loads the centres itself when they are not there yet', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderFrame({ token: Constants.guestMarker });
+    await openRoute('Centers');
+    expect(shownIds()).toEqual(byName());
+  });
+
   it('orders by distance from the geocoded position, and shows the distances', async () => {
     positionStandIn.setPosition(AL_BARSHA);
     await openCentres();
