@@ -28,6 +28,10 @@ jest.mock('../src/services/position');
 jest.mock('../src/services/DateWheel');
 // The map is our own drawn panel, as in the web build (src/services/__mocks__/MapView.tsx).
 jest.mock('../src/services/MapView');
+// The video player draws its stand-in (src/services/__mocks__/VideoPlayer.tsx).
+jest.mock('../src/services/VideoPlayer');
+// No map tiles load here: the map is the stand-in of the web build.
+jest.mock('../src/services/CenterMap', () => jest.requireActual('../src/services/CenterMap.web'));
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -45,6 +49,9 @@ afterEach(async () => {
   jest
     .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
     .positionStandIn.reset();
+  jest
+    .requireActual<typeof import('../src/services/CenterMap.web')>('../src/services/CenterMap.web')
+    .mapStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -5,8 +5,12 @@ import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
 import { CategoriesList } from '../screens/discovery/CategoriesList';
+import { Centers } from '../screens/discovery/Centers';
+import { CentersDetails } from '../screens/discovery/CentersDetails';
+import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { Home } from '../screens/discovery/Home';
 import { PackagesList } from '../screens/discovery/PackagesList';
+import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
@@ -45,6 +49,10 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Adress,
   Profile,
   ProfileSettings,
+  CenterWorkers,
+  Centers,
+  CentersDetails,
+  WorkerProfile,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -67,7 +67,7 @@ export type MainTabsParamList = {
     | undefined;
   RequestProfileHelp: OpenParams | undefined;
   LegalSupport: undefined;
-  CenterWorkers: OpenParams | undefined;
+  CenterWorkers: { serviceCenterId?: string } | undefined;
   TabbyPayment: OpenParams | undefined;
 };
 
