@@ -6,7 +6,7 @@ import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
 import { logIn } from '../../../services/identity';
 import { getItem } from '../../../services/storage';
-import { NO_ANSWER_TEXT } from '../failureText';
+import { NO_ANSWER_TEXT, SERVICE_FAULT_TEXT } from '../failureText';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
 
@@ -112,7 +112,7 @@ describe('AddUserInfoScreen', () => {
     renderAuthStack('AddUserInfo', { phone });
     fill(complete);
     fireEvent.press(signUpButton());
-    expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
+    expect(await screen.findByText(SERVICE_FAULT_TEXT)).toBeTruthy();
 
     fireEvent.press(signUpButton());
     expect(await screen.findByText('Home')).toBeTruthy();

@@ -7,7 +7,12 @@ import { lastSmsCode, MAX_CODE_CHECKS } from '../../../../standin/routes/phone';
 import { Colors } from '../../../data/Colors';
 import { Constants } from '../../../services/Constants';
 import { supportChatStandIn } from '../../../services/supportChat';
-import { MAX_CHECKS_TITLE, NO_ANSWER_TEXT, RESEND_REFUSED_TITLE } from '../failureText';
+import {
+  MAX_CHECKS_TITLE,
+  NO_ANSWER_TEXT,
+  RESEND_REFUSED_TITLE,
+  SERVICE_FAULT_TEXT,
+} from '../failureText';
 import { checkCode, sendSmsCode, startCodeCheck } from '../phoneVerification';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
@@ -70,7 +75,6 @@ describe('checking the code', () => {
 
   it.each([
     ['a wrong code', () => wrongCode(), 'The verification code is not correct.'],
-    ['a code that is not six digits', () => '12a456', 'The code must be 6 digits.'],
   ])('shows %s in the dialog and keeps the code', async (_case, code, title) => {
     openCodeScreen();
     const typed = code();
@@ -81,6 +85,19 @@ describe('checking the code', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it.each([
+    ['typed letters', '12a45', '1245'],
+    ['a pasted code with blanks', ' 123 456 ', '123456'],
+    ['Arabic-Indic digits', '١٢٣', '123'],
+  ])('keeps the digits only of %s', async (_case, typed, kept) => {
+    const sent = recordRequests();
+    openCodeScreen();
+    enterCode(typed);
+    expect(screen.getByDisplayValue(kept)).toBeTruthy();
+    if (kept.length < 6) expect(sentTo(sent, verifyPhone)).toHaveLength(0);
+    else expect(await screen.findByText('The verification code is not correct.')).toBeTruthy();
   });
 
   it('starts a new check when the corrected code is complete again', async () => {
@@ -105,12 +122,14 @@ describe('checking the code', () => {
   });
 
   it.each([
-    [
-      'an empty refusal',
-      () => new HttpResponse(null, { status: 500 }),
-      'Request failed with status code 500',
-    ],
+    ['an empty refusal', () => new HttpResponse(null, { status: 500 }), SERVICE_FAULT_TEXT],
     ['no answer', () => HttpResponse.error(), NO_ANSWER_TEXT],
+    [
+      "a proxy's error page",
+      () =>
+        HttpResponse.html('<html><body><h1>502 Bad Gateway</h1></body></html>', { status: 502 }),
+      NO_ANSWER_TEXT,
+    ],
   ])('titles %s so that the customer learns it failed', async (_case, reply, title) => {
     standIn.use(http.post(`${baseAuthUrl}${verifyCode}`, reply));
     openCodeScreen();
