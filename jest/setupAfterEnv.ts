@@ -17,6 +17,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The web view's native module does not load under Jest; a test that shows one mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Font files have nothing to load under Jest; the faces are there at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
