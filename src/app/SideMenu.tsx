@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- shipped pictures are referenced with require() */
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   Linking,
@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../data/Colors';
+import { loadFaces, useFacesReady } from '../data/fonts';
 import { currentLanguage, strings } from '../data/strings';
 import { DynamicPopUp } from '../kit/DynamicPopUp';
 import { face } from '../kit/faces';
@@ -21,6 +22,7 @@ import { ObligationsInformationList } from '../kit/ObligationsInformationList';
 import { KitPictures } from '../kit/pictures';
 import { responsiveSize } from '../kit/responsive';
 import { SheetCloseButton } from '../kit/SheetCloseButton';
+import { ShowActivity } from '../kit/ShowActivity';
 import { Text } from '../kit/Text';
 import { VerticalSeparator } from '../kit/VerticalSeparator';
 import { usePopUp } from '../kit/usePopUp';
@@ -41,6 +43,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { changeLanguage } from '../state/language';
 import { selectCustomerProfile } from '../state/selectors';
 import type { PackageRecord } from '../types/worker';
+import { setInert } from './inert';
 import { LogoutModal } from './LogoutModal';
 import { navigateTo } from './navigation';
 import { menuEventName, type MenuItem, supportCallUrl, visibleMenuItems } from './sideMenuItems';
@@ -74,6 +77,8 @@ function sendMenuEvent(item: string): void {
 function PackageListSheet({ packages, close }: { packages: unknown; close: () => void }) {
   const english = currentLanguage() === 'en';
   const list: PackageRecord[] = Array.isArray(packages) ? packages : [];
+  // Until the first load succeeds there is nothing to show but the wait.
+  const waiting = packages === null;
   return (
     <Modal transparent statusBarTranslucent visible onRequestClose={close}>
       <View style={styles.sheetBackdrop}>
@@ -85,27 +90,41 @@ function PackageListSheet({ packages, close }: { packages: unknown; close: () =>
             iconSize={12}
             style={[styles.sheetClose, english ? styles.end : styles.start]}
           />
-          <ScrollView contentContainerStyle={styles.sheetContent}>
-            {list.map((entry, index) => (
-              <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
-                <Text bold h4 color={Colors.miniHeaderColor} style={english ? null : styles.right}>
-                  {english ? entry.title?.en : entry.title?.ar}
-                </Text>
-                <Text h5 simpleGrey style={english ? null : styles.right}>
-                  {english ? entry.description?.en : entry.description?.ar}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
+          <ShowActivity loading={waiting}>
+            <ScrollView contentContainerStyle={styles.sheetContent}>
+              {list.map((entry, index) => (
+                <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
+                  <Text
+                    bold
+                    h4
+                    color={Colors.miniHeaderColor}
+                    style={english ? null : styles.right}
+                  >
+                    {english ? entry.title?.en : entry.title?.ar}
+                  </Text>
+                  <Text h5 simpleGrey style={english ? null : styles.right}>
+                    {english ? entry.description?.en : entry.description?.ar}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          </ShowActivity>
         </View>
       </View>
     </Modal>
   );
 }
 
-/** The English / Arabic switch. */
-function LanguageRow({ onPick }: { onPick: (language: 'en' | 'ar') => void }) {
+/** The English / Arabic switch; "عربي" shows once the Arabic face it is set in has loaded. */
+function LanguageRow({
+  onPick,
+  shown,
+}: {
+  onPick: (language: 'en' | 'ar') => void;
+  shown: boolean;
+}) {
   const language = currentLanguage();
+  const arabicReady = useFacesReady('ar', shown || language === 'ar');
   const colourOf = (own: string) =>
     language === own ? Colors.drawerColor : Colors.inActiveDrawerColor;
   return (
@@ -117,7 +136,11 @@ function LanguageRow({ onPick }: { onPick: (language: 'en' | 'ar') => void }) {
       </Pressable>
       <VerticalSeparator />
       <Pressable testID="language-ar" accessibilityRole="button" onPress={() => onPick('ar')}>
-        <Text h4 color={colourOf('ar')} style={[styles.languageButton, face('ar', 'bold')]}>
+        <Text
+          h4
+          color={colourOf('ar')}
+          style={[styles.languageButton, face('ar', 'bold'), arabicReady ? null : styles.unseen]}
+        >
           {strings.AR}
         </Text>
       </Pressable>
@@ -132,7 +155,11 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const profile = useAppSelector(selectCustomerProfile);
   const insets = useSafeAreaInsets();
   const [signedIn, setSignedIn] = useState(false);
-  const [packages, setPackages] = useState<unknown>([]);
+  // None until the first load succeeds.
+  const [packages, setPackages] = useState<unknown>(null);
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  useEffect(() => setInert(menu.current, !open), [open]);
   const [packagesOpen, setPackagesOpen] = useState(false);
   const [obligationsOpen, setObligationsOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
@@ -192,9 +219,12 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   }, [profile]);
 
   const pickLanguage = (language: 'en' | 'ar') => {
-    dispatch(changeLanguage(language));
-    setItem('Language', language).catch((error: unknown) => {
-      if (__DEV__) console.warn('The language could not be stored', error);
+    // The new language draws once its faces are there, never in a stand-in face first.
+    void loadFaces(language).then(() => {
+      dispatch(changeLanguage(language));
+      setItem('Language', language).catch((error: unknown) => {
+        if (__DEV__) console.warn('The language could not be stored', error);
+      });
     });
   };
 
@@ -238,7 +268,10 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const align = rtl ? styles.right : styles.left;
 
   return (
-    <View style={[styles.menu, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 12 }]}>
+    <View
+      ref={menu}
+      style={[styles.menu, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 12 }]}
+    >
       <View style={[styles.header, rtl ? styles.rowReverse : styles.row]}>
         <Image source={KitPictures.navLogo} size={responsiveSize(36)} />
         <Text h3 bold uppercase color={Colors.drawerColor} style={styles.brand}>
@@ -269,7 +302,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
             setVisibility={() => setObligationsOpen((open) => !open)}
           />
         ) : (
-          <LanguageRow onPick={pickLanguage} />
+          <LanguageRow onPick={pickLanguage} shown={open} />
         )}
         <Image source={payPicture} width={160} height={32} resizeMode="contain" />
       </View>
@@ -304,6 +337,7 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', paddingTop: 12 },
   languageRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   languageButton: { paddingHorizontal: 16, paddingVertical: 4 },
+  unseen: { opacity: 0 },
   sheetBackdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

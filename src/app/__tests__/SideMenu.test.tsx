@@ -165,7 +165,7 @@ describe('the package sheet', () => {
     },
   ];
 
-  it('opens empty while the service is unreachable and fills on the first load that works', async () => {
+  it('shows the wait while the service is unreachable and fills on the first load that works', async () => {
     let calls = 0;
     standIn.use(
       http.get(packagesUrl, () => {
@@ -176,11 +176,13 @@ describe('the package sheet', () => {
     await renderFrame({ token: guest });
     await press('Packages');
     expect(screen.getByTestId('package-sheet-close')).toBeTruthy();
+    expect(screen.getByTestId('show-activity')).toBeTruthy();
     expect(screen.queryByText('Traditional package')).toBeNull();
     await advance(5000);
     expect(calls).toBe(2);
-    expect(screen.queryByText('Traditional package')).toBeNull();
+    expect(screen.getByTestId('show-activity')).toBeTruthy();
     await advance(5000);
+    expect(screen.queryByTestId('show-activity')).toBeNull();
     expect(screen.getByText('Traditional package')).toBeTruthy();
     expect(screen.getByText('Two years with the sponsor')).toBeTruthy();
     await advance(20000);
