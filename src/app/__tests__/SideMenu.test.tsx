@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { standIn } from '../../../jest/standInServer';
 import { Constants } from '../../services/Constants';
 import { logIn } from '../../services/identity';
 import { getItem, setItem } from '../../services/storage';
-import { supportChatStandIn } from '../../services/supportChat';
+import { chatUnavailableText, supportChatStandIn } from '../../services/supportChat';
 import { advance, currentMainRoute, renderFrame, withFrameTimers } from '../testing/renderFrame';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
@@ -116,8 +116,12 @@ describe('the side menu’s items', () => {
     await press('callSupport');
     expect(openURL).toHaveBeenCalledWith('tel:+97180000000');
     expect(canOpenURL).not.toHaveBeenCalled();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await press('getSupport');
     expect(supportChatStandIn.calls()).toContainEqual({ kind: 'composer' });
+    // The chat's stand-in says that it is not there rather than doing nothing.
+    expect(alert).toHaveBeenCalledWith('', chatUnavailableText.en);
+    alert.mockRestore();
   });
 });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { standIn } from '../../../../jest/standInServer';
 import { lastSmsCode, MAX_CODE_CHECKS } from '../../../../standin/routes/phone';
 import { Colors } from '../../../data/Colors';
 import { Constants } from '../../../services/Constants';
-import { supportChatStandIn } from '../../../services/supportChat';
+import { chatUnavailableText, supportChatStandIn } from '../../../services/supportChat';
 import {
   MAX_CHECKS_TITLE,
   NO_ANSWER_TEXT,
@@ -181,8 +181,11 @@ describe('resending the code', () => {
 });
 
 it('opens the support chat without an event outside production', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openCodeScreen();
   fireEvent.press(screen.getByText('Contact Support'));
   await waitFor(() => expect(supportChatStandIn.calls()).toEqual([{ kind: 'composer' }]));
+  expect(alert).toHaveBeenCalledWith('', chatUnavailableText.en);
   expect(analytics.recordedEvents).toEqual([]);
+  alert.mockRestore();
 });
