@@ -26,6 +26,20 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
 
+// Two warnings that say nothing about the code under test, kept out of the output: the stack
+// library's use of a deprecated React Native module, and the main app's drawer screen and first
+// tab, both named "Home" as the app's navigation has them. Every other warning still shows.
+const knownWarnings = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested inside one another\. Check:\n\nApp > Home, App > Home > Home\n/,
+];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && knownWarnings.some((known) => known.test(first))) return;
+  warn(...args);
+};
+
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   // The text table and the process-wide flag outlive a store. Required here, not imported, so

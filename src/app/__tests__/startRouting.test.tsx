@@ -62,9 +62,14 @@ describe('the switch', () => {
     expect(currentMainRoute()).toBe('Home');
     expect(screen.queryByText('Welcome back to Quindel')).toBeNull();
 
-    // Back from the first screen of the main app has nowhere to go.
+    // Back from the first screen of the main app has nowhere to go, which the navigation says.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => tabsNavigation().goBack());
     await advance(100);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining("The action 'GO_BACK' was not handled"),
+    );
+    error.mockRestore();
     expect(currentMainRoute()).toBe('Home');
     expect(screen.queryByText('Welcome back to Quindel')).toBeNull();
     expect(screen.queryByTestId('splash')).toBeNull();

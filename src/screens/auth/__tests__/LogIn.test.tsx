@@ -72,11 +72,19 @@ describe('LogIn', () => {
   });
 
   it('still opens the main app when an analytics service fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     analytics.failSink('Firebase Analytics');
     renderAuthStack('LogIn');
     fillIn(demoAccount.email, demoAccount.password);
     fireEvent.press(signInButton());
     expect(await screen.findByText('Home')).toBeTruthy();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Analytics: Firebase Analytics did not take "log_in"',
+        expect.any(Error),
+      ),
+    );
+    warn.mockRestore();
   });
 
   it.each([
