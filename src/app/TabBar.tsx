@@ -98,6 +98,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
     <View
       style={[styles.bar, rtl ? styles.rowReverse : null, { paddingBottom: insets.bottom }]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {tabs.map((tab) => {
         const isActive = tab === active;

@@ -108,7 +108,11 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
       >
         <PlatformTextInput ref={field} {...own} {...passed} />
         {rightIcon ? (
-          <Pressable accessibilityRole="button" onPress={changePasswordVisibility}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={props.secureTextEntry ? 'Show password' : 'Hide password'}
+            onPress={changePasswordVisibility}
+          >
             <Image source={rightIcon} size={40} resizeMode="stretch" />
           </Pressable>
         ) : null}

@@ -24,7 +24,7 @@ import { checkCode, sendSmsCode, startCodeCheck } from './phoneVerification';
 type Props = StackScreenProps<AuthStackParamList, 'CodeVerification'>;
 
 export const CODE_LENGTH = 6;
-const grey = '#8F9BB3';
+const grey = Colors.beforeTrackerLabelColor;
 
 /** Second step of registration: the six-digit code sent by SMS. */
 export function CodeVerification({ navigation, route }: Props) {
@@ -114,6 +114,7 @@ export function CodeVerification({ navigation, route }: Props) {
           rootStyle={styles.cells}
           textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
+          accessibilityLabel="Verification code"
           autoFocus
           textContentType="oneTimeCode"
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

@@ -145,7 +145,7 @@ describe('resending the code', () => {
     expect(colourOf('Resend code')).toBe(Colors.purpleV2);
     fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(screen.getByText(/Resend code 60$/)).toBeTruthy());
-    expect(colourOf('Resend code')).toBe('#8F9BB3');
+    expect(colourOf('Resend code')).toBe(Colors.beforeTrackerLabelColor);
     expect(sentTo(sent, verifyPhone)[0].body).toEqual({ channel: 'sms', phoneNumber: phone });
 
     tick(1);
