@@ -29,7 +29,14 @@ export function serveStatic(root: string, origin: string): Promise<Server> {
       // The page's origin is also the public site's (`summaryUrl`): its documents come first.
       file = publicSitePage(path) ?? join(root, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      // The bundle and the assets carry their content's hash in their names: kept for good, so
+      // that a face asked for early is there when the app draws with it. The page is asked anew.
+      'Cache-Control': /\/(assets|_expo)\//.test(path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    });
     createReadStream(file).pipe(response);
   });
   return listenAt(server, origin, 'webOrigin');

@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 
 import { loadFaces } from '../data/fonts';
 import { checkAuthorization } from '../services/identity';
+import { setPageLanguage } from '../services/pageLanguage';
 import { useAppDispatch } from '../state/hooks';
 import { changeLanguage } from '../state/language';
 import type { AppDispatch } from '../state/store';
 import { AuthStack } from './AuthStack';
+import { hideBootSplash } from './bootSplash';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { MainNavigator } from './MainNavigator';
 import { type RootSwitchParamList, SwitchNavigation } from './routes';
@@ -33,9 +35,13 @@ export async function startRoute(dispatch: AppDispatch): Promise<'App' | 'Auth'>
     }),
     storedStartLanguage().catch(() => null),
   ]);
+  const startLanguage = language ?? deviceStartLanguage();
   if (language) dispatch(changeLanguage(language));
+  else setPageLanguage(startLanguage);
+  // Asked for at once on either road, so that they are there when the first text draws.
+  const faces = loadFaces(startLanguage);
   const target = switchTarget(token);
-  if (target === SwitchNavigation.MAIN) await loadFaces(language ?? deviceStartLanguage());
+  if (target === SwitchNavigation.MAIN) await faces;
   return target;
 }
 
@@ -45,7 +51,9 @@ function Initial({ navigation }: { navigation: NavigationProp<RootSwitchParamLis
   useEffect(() => {
     let active = true;
     void startRoute(dispatch).then((target) => {
-      if (active) navigation.navigate(target);
+      if (!active) return;
+      navigation.navigate(target);
+      hideBootSplash();
     });
     return () => {
       active = false;

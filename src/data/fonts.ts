@@ -5,6 +5,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * The face names the kit's text uses, per script and platform. On Android (and the web) the name
@@ -66,16 +67,27 @@ export const arabicFontFiles = filesOf('arabic');
 
 const loading = new Map<'arabic' | 'latin', Promise<void>>();
 
+/**
+ * In a browser, waits until the page itself has the faces ready to draw with; the loader may
+ * report a face before the page has finished reading it.
+ */
+async function facesSettled(names: string[]): Promise<void> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`)));
+  await document.fonts.ready;
+}
+
 function loadScript(script: 'arabic' | 'latin'): Promise<void> {
   let pending = loading.get(script);
   if (!pending) {
-    pending = loadAsync(script === 'arabic' ? arabicFontFiles : latinFontFiles).catch(
-      (error: unknown) => {
+    const files = script === 'arabic' ? arabicFontFiles : latinFontFiles;
+    pending = loadAsync(files)
+      .then(() => facesSettled(Object.keys(files)))
+      .catch((error: unknown) => {
         // A face that does not arrive must not keep the app waiting; the next call tries again.
         loading.delete(script);
         if (__DEV__) console.warn(`The ${script} fonts failed to load`, error);
-      },
-    );
+      });
     loading.set(script, pending);
   }
   return pending;
