@@ -346,6 +346,32 @@ export const tests: BrowserTest[] = [
     },
   },
   {
+    name: 'first visit: an Arabic start draws the sign-in screens in the Arabic faces at once',
+    storage: { ...introSeen, currentLanguageKey: 'ar' },
+    run: async ({ page, origin, screenshot }) => {
+      await page.goto(origin);
+      await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      const faces = await page.evaluate(() => {
+        const states: Record<string, string> = {};
+        document.fonts.forEach((face) => {
+          states[face.family.replace(/"/g, '')] = face.status;
+        });
+        return states;
+      });
+      expect(`${faces['DroidKufi-Regular']} ${faces['DroidKufi-Bold']}`).toBe('loaded loaded');
+      await screenshot('sign-in-ar');
+      await page.getByText('Sign up', { exact: true }).click();
+      await page.getByPlaceholder('000000000').fill('509998844');
+      await page.waitForTimeout(400);
+      await screenshot('registration-ar');
+      await button(page, 'Next').click();
+      await page.getByText('Please enter the verification code sent to +971509998844').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('code-ar');
+    },
+  },
+  {
     name: 'first visit: Arabic faces are asked for only once Arabic is chosen',
     storage: { 'secure.Token': guestMarker },
     run: async ({ page, origin }) => {
