@@ -91,6 +91,13 @@ describe('AddUserInfoScreen', () => {
     expect(analytics.recordedEvents).toEqual([]);
   });
 
+  it('signs up from the return key of the last field', async () => {
+    renderAuthStack('AddUserInfo', { phone });
+    fill(complete);
+    fireEvent(screen.getByPlaceholderText('Confirm password'), 'submitEditing');
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
   it('shows why the service refused an e-mail that already has an account', async () => {
     renderAuthStack('AddUserInfo', { phone });
     fill({ ...complete, Email: demoAccount.email });

@@ -162,6 +162,13 @@ describe('LogIn', () => {
 });
 
 describe('password reset', () => {
+  it('asks for the reset from the return key of the e-mail field', async () => {
+    renderAuthStack('ResetPassword');
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), demoAccount.email);
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(await screen.findByText('Check your mailbox and follow the instructions')).toBeTruthy();
+  });
+
   it('asks for a reset and "Back to Sign in" returns to the same sign-in', async () => {
     const sent = recordRequests();
     const { authRoutes } = renderAuthStack('LogIn');
