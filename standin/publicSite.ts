@@ -5,6 +5,7 @@ import { join } from 'path';
 const pages: Record<string, string> = {
   '/privacy-policy.pdf': 'privacy-policy.html',
   '/terms-and-conditions.pdf': 'terms-and-conditions.html',
+  '/stand-in-site.css': 'site.css',
 };
 
 /** The file that answers a path of the public site, if the site has it. */

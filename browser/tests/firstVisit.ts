@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, seriousAxeFindings } from '../axe';
 import { expect } from '../expect';
-import type { BrowserTest } from '../harness';
+import { type BrowserTest, screenshotter } from '../harness';
 import { authBaseUrl, guestMarker } from '../settings';
 
 const introSeen = { firstLaunch: 'true' };
@@ -423,7 +423,7 @@ export const tests: BrowserTest[] = [
   {
     name: 'first visit: the side menu opens the documents and says the chat is not here',
     storage: { 'secure.Token': guestMarker },
-    run: async ({ page, context, origin, screenshot }) => {
+    run: async ({ page, context, origin }) => {
       await page.goto(origin);
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
       await page.getByTestId('placeholder-menu').first().click();
@@ -437,7 +437,7 @@ export const tests: BrowserTest[] = [
         const document = await opened;
         await document.getByRole('heading', { name: heading }).waitFor({ timeout: 10000 });
         expect(await document.getByTestId('splash').count()).toBe(0);
-        await screenshot(`document-${item}`);
+        await screenshotter(document, 'first visit: the public site')(item);
         await document.close();
       }
       // The browser's alert box, as the page calls it.
