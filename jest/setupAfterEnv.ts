@@ -17,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The web view's native module does not load under Jest; a test that shows one mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The app's web view is a fake that tests drive (src/services/__mocks__/webView.tsx).
+jest.mock('../src/services/webView');
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
 import { setMainAppShown } from './linking';
@@ -25,6 +26,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
+  PaymentWebView,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { routeNames } from '../data/routeNames';
 import type { ContractRecord } from '../types/contract';
 import type { InterviewRecord } from '../types/interview';
+import type { CardPaymentData } from '../types/payment';
 import type { ServiceCenterRecord } from '../types/serviceCenter';
 import type { WorkerRecord } from '../types/worker';
 
@@ -51,7 +52,7 @@ export type MainTabsParamList = {
     { appointmentId?: string; buildingNameText?: string; apartmentNumberText?: string } | undefined;
   ManageWorkers: undefined;
   ManageWorkerProfile: { worker?: unknown } | undefined;
-  PaymentWebView: { paymentData?: unknown } | undefined;
+  PaymentWebView: { paymentData?: CardPaymentData } | undefined;
   CameraScan: { tab?: number; contractId?: string } | undefined;
   Passport: { fields?: unknown } | undefined;
   ScanInfo: OpenParams | undefined;

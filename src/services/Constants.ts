@@ -81,6 +81,14 @@ export const Constants = deepFreeze({
   ministryPhoneNumber: settings.ministryPhoneNumber ?? '',
   placeholderCenterEmail: settings.placeholderCenterEmail ?? '',
   storeIds: { ios: settings.appStoreId, android: settings.androidApplicationId },
+  termsDocumentUrl: `${settings.summaryUrl}/terms-and-conditions.pdf`,
+  mapHost: settings.mapHost,
+  gateway: {
+    host: settings.gatewayHost,
+    apiVersion: 57,
+    logoUrl: settings.paymentLogoUrl,
+    pagesHost: settings.paymentPagesHost,
+  },
 });
 
 /** The address at which a stored file (photo, video, document) is opened. */
@@ -95,4 +103,10 @@ export const packageName: string =
 /** Where the card gateway sends the customer back after paying contract or appointment `id`. */
 export function paymentReturnUrl(id: string | number): string {
   return `${packageName}:/MobilePaymentResult?contractID=${id}`;
+}
+
+/** The card gateway's hosted-session script for one merchant. */
+export function gatewayScriptUrl(merchantId: string): string {
+  const { host, apiVersion } = Constants.gateway;
+  return `${host}/form/version/${apiVersion}/merchant/${encodeURIComponent(merchantId)}/session.js`;
 }

@@ -31,6 +31,14 @@ export type AppSettings = {
   ministryPhoneNumber?: string;
   /** Sent as a service centre's e-mail address when the centre has none; optional. */
   placeholderCenterEmail?: string;
+  /** The public web map a centre's directions open (its "/maps" page). */
+  mapHost: string;
+  /** The card gateway's regional host, which serves its hosted-session script. */
+  gatewayHost: string;
+  /** The service's logo on its public web site, shown on the card gateway page. */
+  paymentLogoUrl: string;
+  /** The host of the payments service's gateway pages (authentication and challenge). */
+  paymentPagesHost: string;
 };
 
 function readSettings(): AppSettings {

@@ -26,3 +26,19 @@ export type PaymentTransactionReply = {
   /** The HTML of the card gateway page. */
   merchantCodeInApp?: string;
 };
+
+/** What a card gateway view is given to run one card payment. */
+export type CardPaymentData = {
+  /** The HTML of the first gateway page, the card page. */
+  paymentWebViewHTML: string;
+  /** What to do once the gateway has reported the payment as made. */
+  successPaymentCallback?: () => void;
+  fromFullCardPayment?: boolean;
+  sessionId: string;
+  transactionId: string;
+  /** What the gateway charges, VAT included. */
+  amountWithVAT: number;
+  merchName?: string;
+  merchToken?: string;
+  is3dDone?: boolean;
+};

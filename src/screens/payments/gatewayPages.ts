@@ -1,0 +1,21 @@
+import { Constants } from '../../services/Constants';
+
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+/**
+ * Whether a card gateway view may move to `url`: the page's own HTML text, any https page (the
+ * card issuer's authentication pages lie on hosts of their own), and the configured gateway hosts
+ * however they are served.
+ */
+export function mayShowGatewayPage(url: string): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  return [Constants.gateway.pagesHost, Constants.gateway.host].some(
+    (host) => originOf(host) === origin,
+  );
+}

@@ -1,0 +1,34 @@
+// The web view under the test runner: draws nothing of the page, and lets a test act as the page
+// (post a message) and as the view (end a load).
+import { View } from 'react-native';
+
+import type { PageViewProps } from '../webView.types';
+
+export type { PageViewProps };
+
+let shown: PageViewProps | null = null;
+
+export function PageView(props: PageViewProps) {
+  shown = props;
+  return <View testID={props.testID ?? 'page-view'} />;
+}
+
+function current(): PageViewProps {
+  if (!shown) throw new Error('No web view has been drawn');
+  return shown;
+}
+
+/** Drives the web view drawn last. */
+export const pageViewFake = {
+  html: (): string => current().html,
+  post(text: string): void {
+    current().onMessage(text);
+  },
+  endLoad(): void {
+    current().onLoadEnd();
+  },
+  mayLoad: (url: string): boolean => current().mayLoad(url),
+  reset(): void {
+    shown = null;
+  },
+};

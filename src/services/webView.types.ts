@@ -1,0 +1,12 @@
+/** What the app's web view is given: a page as HTML text, and what to tell about it. */
+export type PageViewProps = {
+  /** The page, as HTML text; a new text starts a new load. */
+  html: string;
+  /** Whether the view may move to `url` (a link, a form or a script of the page). */
+  mayLoad: (url: string) => boolean;
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+  onMessage: (text: string) => void;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  testID?: string;
+};

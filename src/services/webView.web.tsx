@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import type { PageViewProps } from './webView.types';
+
+export type { PageViewProps };
+
+/**
+ * The page's way to the app: a script at the top of the page gives it the same
+ * `window.ReactNativeWebView.postMessage` as the phone's web view, posting to this window.
+ */
+function bridgeScript(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return (
+    '<script>window.ReactNativeWebView={postMessage:function(m){' +
+    `window.parent.postMessage(String(m),${target});}};</script>`
+  );
+}
+
+/**
+ * A page shown from HTML text in a sandboxed frame: scripts, forms and alerts run, but the page
+ * has an origin of its own, so it can read nothing of the app's storage, and it cannot move the
+ * app's window. Only messages from this frame's window count.
+ */
+export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
+  handlers.current = { onMessage, onLoadStart, onLoadEnd };
+  const document = useMemo(() => bridgeScript(window.location.origin) + html, [html]);
+
+  useEffect(() => {
+    handlers.current.onLoadStart();
+  }, [document]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') handlers.current.onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="payment"
+      srcDoc={document}
+      sandbox="allow-scripts allow-forms allow-modals"
+      onLoad={() => handlers.current.onLoadEnd()}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+    />
+  );
+}
