@@ -5,5 +5,9 @@ import { settings } from '../src/services/settings';
 
 /** The stand-in service intercepted in-process; tests may add one-off handlers with `use`. */
 export const standIn = setupServer(
-  ...createHandlers({ service: settings.baseUrl, identity: settings.authBaseUrl }),
+  ...createHandlers({
+    service: settings.baseUrl,
+    identity: settings.authBaseUrl,
+    gateway: settings.paymentPagesHost,
+  }),
 );

@@ -1,7 +1,8 @@
 // The stand-in service's own routing: paths are matched without regard to letter case, as the
 // real service does, and every handler works on plain request and reply records.
 
-export type Host = 'service' | 'identity';
+/** The service host, the identity host, and the card gateway's own pages. */
+export type Host = 'service' | 'identity' | 'gateway';
 
 export type StandInRequest = {
   method: string;

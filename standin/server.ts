@@ -1,5 +1,6 @@
-// Serves the stand-in service over HTTP on 127.0.0.1: the service host and the identity host on
-// the ports of the configured addresses, answering CORS for the web build's origin.
+// Serves the stand-in service over HTTP on 127.0.0.1: the service host, the identity host and the
+// card gateway's pages on the ports of the configured addresses, answering CORS for the web
+// build's origin (and, on the gateway, for the card page's sandboxed frame).
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { Readable } from 'stream';
 
@@ -14,9 +15,11 @@ function allowedOrigins(): Set<string> {
   return new Set([web.origin, `${web.protocol}//localhost:${web.port}`]);
 }
 
-function setCors(request: IncomingMessage, response: ServerResponse): void {
+function setCors(host: Host, request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
-  if (!origin || !allowedOrigins().has(origin)) return;
+  // The gateway's pages run in a sandboxed frame of the web build, whose origin is "null".
+  const fromGatewayFrame = host === 'gateway' && origin === 'null';
+  if (!origin || (!allowedOrigins().has(origin) && !fromGatewayFrame)) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
   response.setHeader('Vary', 'Origin');
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -47,7 +50,7 @@ async function answer(
   request: IncomingMessage,
   response: ServerResponse,
 ) {
-  setCors(request, response);
+  setCors(host, request, response);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
     return;
@@ -76,14 +79,16 @@ function listen(host: Host, base: string): Promise<Server> {
   return new Promise((resolve) => server.listen(Number(port), hostname, () => resolve(server)));
 }
 
-/** Starts both hosts; resolves once they accept connections. */
+/** Starts the three hosts; resolves once they accept connections. */
 export async function startStandIn(): Promise<Server[]> {
   const servers = await Promise.all([
     listen('service', standInSettings.baseUrl),
     listen('identity', standInSettings.authBaseUrl),
+    listen('gateway', standInSettings.paymentPagesHost),
   ]);
   logLine(
-    `stand-in service on ${standInSettings.baseUrl}, identity on ${standInSettings.authBaseUrl}`,
+    `stand-in service on ${standInSettings.baseUrl}, identity on ${standInSettings.authBaseUrl}, ` +
+      `card gateway on ${standInSettings.paymentPagesHost}`,
   );
   return servers;
 }

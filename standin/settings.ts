@@ -9,4 +9,7 @@ export const standInSettings: {
   guestMarker: string;
   webOrigin: string;
   googleMapsKey: string;
+  gatewayHost: string;
+  paymentLogoUrl: string;
+  paymentPagesHost: string;
 } = loadSettings();

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
@@ -27,6 +28,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
   PaymentWebView,
+  CandidatesView,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

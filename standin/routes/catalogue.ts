@@ -58,3 +58,13 @@ route('service', 'GET', '/workers/api/Workers/:workerId', ({ params }) => {
   const worker = db.workers.find((candidate) => candidate.workerId === params.workerId);
   return worker ? json(worker) : notFound('No worker has this id.');
 });
+
+route('service', 'GET', '/workers/api/packages/:packageId', ({ params }) => {
+  const found = db.packages.find((item) => item.packageId === params.packageId);
+  return found ? json(found) : notFound('No package has this id.');
+});
+
+route('service', 'GET', '/service-centers/api/service-centers/:serviceCenterId', ({ params }) => {
+  const found = db.serviceCenters.find((item) => item.serviceCenterId === params.serviceCenterId);
+  return found ? json(found) : notFound('No service centre has this id.');
+});

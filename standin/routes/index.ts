@@ -9,4 +9,5 @@ import './media';
 import './maps';
 import './shortlist';
 import './customerRecord';
-
+import './payments';
+import './gateway';

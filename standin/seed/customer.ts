@@ -543,6 +543,33 @@ export function seedCustomerData(context: Context): CustomerSeed {
     },
   ];
 
+  // --- Contracts for the card payments, after the others so that earlier records keep their ids.
+  contracts.push(
+    contract('PendingForPayment', pick(18, traditional), traditional, 'Other', {
+      createdDaysAgo: 9,
+      withFile: true,
+    }),
+    contract('Paid', pick(18, traditional), traditional, 'Other', {
+      createdDaysAgo: 28,
+      withFile: true,
+      paymentMethod: 'Card',
+      paid: [{ number: 1, status: 2, method: 2 }],
+    }),
+  );
+  // A payable contract whose amounts the centre has not set yet.
+  const unpriced = contract('PendingForPayment', pick(18, temporary), temporary, 'Full', {
+    createdDaysAgo: 3,
+    withFile: true,
+  });
+  contracts.push({
+    ...unpriced,
+    amount: 0,
+    amountToCharge: 0,
+    amountToChargeWithVAT: 0,
+    firstPaymentAmount: 0,
+    amountLeft: 0,
+  });
+
   return {
     customers: [customer],
     candidates,

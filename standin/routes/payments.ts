@@ -1,0 +1,270 @@
+// The payments service: a contract's transactions, its payment method, the bank beneficiary, and
+// the card gateway's three steps (initiate, proceed, check-status). The gateway steps go without
+// an Authorization header; only a known transaction with its own gateway session is served, and
+// the amount charged is the one stored with the transaction, whatever the query says.
+import { randomBytes, randomUUID } from 'crypto';
+
+import { cardPageHTML } from '../../src/screens/payments/cardPage';
+import type { ContractRecord } from '../../src/types/contract';
+import { isReply, requireAccount } from '../auth';
+import { db, onStandInReset } from '../db';
+import {
+  authenticationPage,
+  challengePage,
+  type GatewaySession,
+  gatewaySessions,
+  newGatewaySession,
+  sessionOf,
+} from '../gateway';
+import { badRequest, json, notFound, route, StandInReply } from '../router';
+import type { Account } from '../seed/accounts';
+import type { StoredTransaction } from '../seed/customer';
+import { standInSettings } from '../settings';
+
+type Body = Record<string, unknown>;
+
+/** The gateway merchant of the stand-in. */
+const MERCHANT_ID = 'TESTMERCHANT01';
+
+const FEE_FIELDS = [
+  'entryPermitFeeAmount',
+  'processingFeesForEntryPermitAmount',
+  'insuranceFeeAmount',
+  'transportationFeeAmount',
+  'conciergeFeeAmount',
+  'onlineProcessingFeeAmount',
+] as const;
+
+const METHOD_CODES: Readonly<Record<string, number>> = {
+  Cash: 1,
+  Card: 2,
+  Edirham: 3,
+  BankTransfer: 4,
+  Tabby: 5,
+};
+const METHOD_NAMES: Readonly<Record<number, string>> = {
+  1: 'Cash',
+  2: 'Card',
+  3: 'Edirham',
+  4: 'BankTransfer',
+  5: 'Tabby',
+};
+
+const isPaid = (entry: StoredTransaction) => entry.paymentStatus === 2 || entry.paymentStatus === 5;
+const money = (value: number) => Math.round(value * 100) / 100;
+
+/** Each recorded payment-method post, in both of its body forms. */
+export const paymentMethodPosts: { contractId: string; body: Body }[] = [];
+/** Whether each transaction closes its contract's payments, as its creation said. */
+const finalPayments = new Map<string, boolean>();
+onStandInReset(() => {
+  paymentMethodPosts.length = 0;
+  finalPayments.clear();
+});
+
+function ownContract(account: Account, contractId: unknown): ContractRecord | undefined {
+  return db.contracts.find(
+    (contract) => contract.contractId === contractId && contract.sponsorId === account.id,
+  );
+}
+
+function listEntry({ senderId: _senderId, ...entry }: StoredTransaction) {
+  return entry;
+}
+
+// "ServicePayment" gives the payments of the service itself (type 0); without a type, every one.
+route('service', 'GET', '/payments/api/Transactions', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const contractId = request.query.get('contractId');
+  if (!contractId) return badRequest({ msg: 'contractId is missing.' });
+  const type = request.query.get('paymentType');
+  return json(
+    db.transactions
+      .filter((entry) => entry.contractId === contractId && entry.senderId === account.id)
+      .filter((entry) => type !== 'ServicePayment' || entry.paymentType === 0)
+      .map(listEntry),
+  );
+});
+
+route('service', 'POST', '/payments/api/Transactions', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const body = (request.body ?? {}) as Body;
+  const contract = ownContract(account, body.contractId);
+  if (!contract) return notFound('No contract of yours has this id.');
+  if (contract.status !== 'PendingForPayment') {
+    return badRequest({ msg: `A contract that is ${contract.status} is not waiting for payment.` });
+  }
+  const amount = Number(body.amount);
+  const paymentNumber = body.paymentNumber === 2 ? 2 : 1;
+  if (!Number.isFinite(amount) || amount < 0)
+    return badRequest({ msg: 'amount must be a number.' });
+  const fees = FEE_FIELDS.reduce((sum, key) => {
+    const fee = Number(body[key]);
+    return Number.isFinite(fee) ? sum + fee : sum;
+  }, 0);
+  const existing = db.transactions.find(
+    (entry) =>
+      entry.contractId === contract.contractId &&
+      entry.paymentType === 0 &&
+      entry.paymentNumber === paymentNumber,
+  );
+  if (existing && isPaid(existing)) return badRequest({ msg: 'This payment has been made.' });
+  const method =
+    typeof body.paymentMethod === 'number'
+      ? body.paymentMethod
+      : (METHOD_CODES[String(body.paymentMethod)] ?? 2);
+  const entry: StoredTransaction = existing ?? {
+    transactionId: randomUUID(),
+    contractId: contract.contractId,
+    senderId: account.id,
+    paymentNumber,
+    paymentStatus: 1,
+    paymentType: 0,
+    isPaymentTypeSelected: true,
+    createdAt: new Date().toISOString(),
+  };
+  entry.amount = amount;
+  entry.paymentMethod = method;
+  if (!existing) db.transactions.push(entry);
+  finalPayments.set(entry.transactionId, body.isFinalPay === true);
+  // A new transaction call starts a new gateway session for the entry.
+  for (const [id, session] of gatewaySessions) {
+    if (session.transactionId === entry.transactionId) gatewaySessions.delete(id);
+  }
+  const charge = money(amount * 1.05 + fees);
+  const session = newGatewaySession(entry.transactionId, charge);
+  return json({
+    transactionId: entry.transactionId,
+    sessionId: session.sessionId,
+    merchantId: MERCHANT_ID,
+    merchantToken: randomBytes(16).toString('hex'),
+    amount: charge,
+    merchantCodeInApp: cardPageHTML({
+      scriptUrl: `${standInSettings.gatewayHost}/form/version/57/merchant/${MERCHANT_ID}/session.js`,
+      logoUrl: standInSettings.paymentLogoUrl,
+      sessionId: session.sessionId,
+      amount: charge,
+      frameBreaker: false,
+    }),
+  });
+});
+
+route('service', 'POST', '/contracts/api/contracts/:contractId/payment-method', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const contract = ownContract(account, request.params.contractId);
+  if (!contract) return notFound('No contract of yours has this id.');
+  const body = (request.body ?? {}) as Body;
+  const given = body.PaymentMethod ?? body.paymentMethod;
+  const name = typeof given === 'number' ? METHOD_NAMES[given] : String(given ?? '');
+  if (!name || !(name in METHOD_CODES)) return badRequest({ msg: 'Unknown payment method.' });
+  paymentMethodPosts.push({ contractId: contract.contractId, body });
+  contract.paymentMethod = name;
+  return json({ contractId: contract.contractId, paymentMethod: name });
+});
+
+route('service', 'POST', '/payments/api/Dapi/GetBeneficiary', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  return json({
+    name: 'Quindel Service Centres Collections',
+    accountNumber: '0001234567890',
+    iban: 'AE070331234567890123456',
+    bankName: 'Emirates Test Bank',
+    swiftCode: 'ETBKAEAD',
+    country: 'AE',
+    address: { line1: 'Sheikh Zayed Road', city: 'Dubai' },
+  });
+});
+
+/** Charges a session's stored amount once: the entry is paid by card and the contract is Paid. */
+function charge(session: GatewaySession): void {
+  session.outcome = 'paid';
+  const entry = db.transactions.find((item) => item.transactionId === session.transactionId);
+  if (!entry || isPaid(entry)) return;
+  entry.paymentStatus = 2;
+  entry.paymentMethod = 2;
+  const contract = db.contracts.find((item) => item.contractId === entry.contractId);
+  if (!contract) return;
+  contract.status = 'Paid';
+  contract.paymentMethod = 'Card';
+  contract.statusHistory = [
+    ...(contract.statusHistory ?? []),
+    { status: 'Paid', date: new Date().toISOString() },
+  ];
+  if (
+    finalPayments.get(entry.transactionId) === true ||
+    entry.paymentNumber === 2 ||
+    contract.paymentQuontity === 'Full'
+  ) {
+    contract.isLastPaymentPaid = true;
+  }
+}
+
+function gatewaySession(
+  query: URLSearchParams,
+  withSession: boolean,
+): GatewaySession | StandInReply {
+  const transactionId = query.get('transactionId') ?? '';
+  const sessionId = query.get('sessionId') ?? '';
+  if (!transactionId || (withSession && !sessionId)) {
+    return badRequest({ msg: 'transactionId and sessionId are required.' });
+  }
+  return (
+    sessionOf(transactionId, withSession ? sessionId : undefined) ??
+    notFound('No payment has this transaction and session.')
+  );
+}
+
+const isSession = (value: GatewaySession | StandInReply): value is GatewaySession =>
+  'sessionId' in value;
+
+route('service', 'POST', '/payments/api/Payment/initiate', ({ query }) => {
+  const session = gatewaySession(query, true);
+  if (!isSession(session)) return session;
+  if (session.outcome === 'paid') return badRequest({ msg: 'This payment has been made.' });
+  if (!session.card) return badRequest({ msg: 'No card has been stored in this session.' });
+  session.initiated = true;
+  return json({ html: authenticationPage(session) });
+});
+
+route('service', 'POST', '/payments/api/Payment/proceed', ({ query }) => {
+  const session = gatewaySession(query, true);
+  if (!isSession(session)) return session;
+  if (session.outcome === 'paid') return json({ result: 'SUCCESS', html: '' });
+  if (!session.initiated || !session.card) {
+    return badRequest({ msg: 'The payment has not been initiated.' });
+  }
+  if (session.outcome === 'declined' || session.card.kind === 'declines') {
+    session.outcome = 'declined';
+    return json({ result: 'DECLINED', html: '' });
+  }
+  if (session.card.kind === 'approves' || session.challenge?.answer === 'approved') {
+    charge(session);
+    return json({ result: 'SUCCESS', html: '' });
+  }
+  session.challenge ??= { id: randomUUID() };
+  return json({ result: 'PENDING', html: challengePage(session, session.challenge.id) });
+});
+
+route('service', 'GET', '/payments/api/Payment/check-status', ({ query }) => {
+  const session = gatewaySession(query, false);
+  if (!isSession(session)) return session;
+  const status = (text: string): StandInReply => ({
+    status: 200,
+    body: text,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+  });
+  if (session.outcome === 'paid') return status('APPROVED');
+  if (session.challenge?.answer === 'approved') {
+    charge(session);
+    return status('APPROVED');
+  }
+  if (session.outcome === 'declined' || session.challenge?.answer === 'declined') {
+    session.outcome = 'declined';
+    return status('DECLINED');
+  }
+  return status('PENDING');
+});
