@@ -42,3 +42,26 @@ export type CardPaymentData = {
   merchToken?: string;
   is3dDone?: boolean;
 };
+
+/** The body that creates one payment transaction; its fields go in this order. */
+export type PaymentTransactionRequest = {
+  senderId?: string;
+  recieverId?: string;
+  /** The contract, or the work appointment of an hourly payment. */
+  contractId: string;
+  IsPaymentTypeSelected: true;
+  isFinalPay: boolean;
+  /** A method name ("Card", "Tabby") or a method code (2 for card), as the caller gives it. */
+  paymentMethod: string | number;
+  /** 1 or 2. */
+  paymentNumber: number;
+  /** Before VAT. */
+  amount: number;
+  returnURL: string;
+  entryPermitFeeAmount?: number | null;
+  processingFeesForEntryPermitAmount?: number | null;
+  insuranceFeeAmount?: number | null;
+  transportationFeeAmount?: number | null;
+  conciergeFeeAmount?: number | null;
+  onlineProcessingFeeAmount?: number | null;
+};

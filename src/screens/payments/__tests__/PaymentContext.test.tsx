@@ -4,7 +4,11 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../../jest/standInServer';
+import { db } from '../../../../standin/db';
+import { paymentMethodPosts } from '../../../../standin/routes/payments';
+import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
+import { dueContractPayment } from '../../../services/prices';
 import { createAppStore } from '../../../state/store';
 import type { ContractRecord } from '../../../types/contract';
 import {
@@ -12,7 +16,6 @@ import {
   PaymentContextProvider,
   type PaymentContextValue,
   paymentTransactionRequest,
-  returnContractPrice,
 } from '../PaymentContext';
 
 const contract = (paymentQuontity: string): ContractRecord => ({
@@ -21,45 +24,6 @@ const contract = (paymentQuontity: string): ContractRecord => ({
   amountToChargeWithVAT: 10500,
   firstPaymentAmount: 4000,
   amountLeft: 6000,
-});
-
-describe('the price due now', () => {
-  it.each([
-    ['Other', [], 4200, false],
-    ['Full', [], 10500, false],
-    [
-      'Other',
-      [
-        { paymentNumber: 1, paymentStatus: 2 },
-        { paymentNumber: 2, paymentStatus: 2 },
-      ],
-      4200,
-      false,
-    ],
-    [
-      'Other',
-      [
-        { paymentNumber: 1, paymentStatus: 5 },
-        { paymentNumber: 2, paymentStatus: 1 },
-      ],
-      6300,
-      true,
-    ],
-    ['Other', [{ paymentNumber: 1, paymentStatus: 5 }], 6000, true],
-    [
-      'Other',
-      [
-        { paymentNumber: 1, paymentStatus: 5 },
-        { paymentNumber: 2, paymentStatus: 2 },
-      ],
-      10500,
-      false,
-    ],
-  ])('plan %s with payments %j gives %p (second: %p)', (plan, payments, price, isSecond) => {
-    const result = returnContractPrice(payments, contract(plan));
-    expect(result.price).toBeCloseTo(price, 6);
-    expect(result.isSecond).toBe(isSecond);
-  });
 });
 
 describe('the body of a new payment transaction', () => {
@@ -327,5 +291,151 @@ describe('the card and instalment payments', () => {
     await current().createTabbyPayment(payable, [], 10000, 10500, callback);
     expect(calls.some((call) => call.url === sessionUrl)).toBe(false);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('outside a provider', () => {
+  it('every member gives no value and sends nothing', async () => {
+    let value: PaymentContextValue | undefined;
+    function Reader() {
+      value = useContext(PaymentContext);
+      return null;
+    }
+    render(<Reader />);
+    const callback = jest.fn();
+    const priced = contract('Full');
+    expect(value!.returnContractPrice([], priced)).toBeUndefined();
+    await expect(value!.getTransactions('c-1')).resolves.toBeUndefined();
+    await expect(value!.createSession('t-1', 1)).resolves.toBeUndefined();
+    await expect(value!.createTabbyPayment(priced, [], 1, 1, callback)).resolves.toBeUndefined();
+    await expect(
+      value!.createCardPayment(priced, [], 1, 'Basic', callback),
+    ).resolves.toBeUndefined();
+    await expect(value!.updateContractType('c-1', 1, 2)).resolves.toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payment context against the stand-in service', () => {
+  const TOKEN = 'payment-context-token';
+
+  function mountAs(token: string) {
+    const store = createAppStore();
+    let value: PaymentContextValue | undefined;
+    function Reader() {
+      value = useContext(PaymentContext);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <PaymentContextProvider>
+          <Reader />
+        </PaymentContextProvider>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'GET_TOKEN', value: token });
+      store.dispatch({ type: 'PROFILE_DETAILS_SUCCESS', payload: db.customers[0] });
+    });
+    return { store, current: () => value! };
+  }
+
+  const payable = () =>
+    db.contracts.find(
+      (record) =>
+        record.status === 'PendingForPayment' &&
+        record.paymentQuontity === 'Full' &&
+        Number(record.amountToCharge) > 0,
+    )!;
+
+  beforeEach(() => {
+    db.sessions.set(TOKEN, demoAccount.id);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the price rule of the prices module', () => {
+    const { current } = mountAs(TOKEN);
+    const priced = contract('Other');
+    const list = [{ paymentNumber: 1, paymentStatus: 5 }];
+    expect(current().returnContractPrice(list, priced)).toEqual(dueContractPayment(list, priced));
+  });
+
+  it('lists only the service payments of a contract', async () => {
+    const fee = db.transactions.find((entry) => entry.paymentType !== 0)!;
+    const { current } = mountAs(TOKEN);
+    const list = await current().getTransactions(fee.contractId);
+    expect(list?.map((entry) => entry.paymentType)).toEqual([0, 0]);
+  });
+
+  it('pays by card: the method is recorded and the transaction carries the gateway page', async () => {
+    const target = payable();
+    const { current } = mountAs(TOKEN);
+    const callback = jest.fn();
+    await current().createCardPayment(target, [], Number(target.amountToCharge), 'Basic', callback);
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({
+        transactionId: expect.any(String),
+        sessionId: expect.any(String),
+        merchantCodeInApp: expect.stringContaining('card-number'),
+      }),
+    );
+    expect(paymentMethodPosts).toEqual([
+      { contractId: target.contractId, body: { PaymentMethod: 'Card' } },
+    ]);
+  });
+
+  it('pays in instalments: resolves true after calling back with the session', async () => {
+    const target = payable();
+    const { current } = mountAs(TOKEN);
+    const callback = jest.fn();
+    await expect(current().createTabbyPayment(target, [], 1000, 1050, callback)).resolves.toBe(
+      true,
+    );
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 'Created' }));
+  });
+
+  it('resolves false without calling back when the transaction is refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const paid = db.contracts.find((record) => record.status === 'Active')!;
+    const { current } = mountAs(TOKEN);
+    const callback = jest.fn();
+    await expect(current().createTabbyPayment(paid, [], 1000, 1050, callback)).resolves.toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Create transaction err', expect.anything());
+  });
+
+  it('opens no session for a transaction the service does not know', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { current } = mountAs(TOKEN);
+    await expect(current().createSession('unknown', 10)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Create session err', expect.anything());
+  });
+
+  it('records the service type and method as given', async () => {
+    const target = payable();
+    const { current } = mountAs(TOKEN);
+    await current().updateContractType(target.contractId, 'Concierge', 5);
+    expect(paymentMethodPosts).toEqual([
+      { contractId: target.contractId, body: { paymentMethod: 5, contractType: 'Concierge' } },
+    ]);
+    expect(console.info).toHaveBeenCalledWith('Update contract type res', 200);
+  });
+
+  it('a member kept from an earlier drawing sends the token of the current session', async () => {
+    const seen: (string | null)[] = [];
+    standIn.use(
+      http.get(`${Constants.apiService.baseUrl}/payments/api/Transactions`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json([]);
+      }),
+    );
+    const { store, current } = mountAs(TOKEN);
+    const kept = current().getTransactions;
+    act(() => {
+      store.dispatch({ type: 'GET_TOKEN', value: 'token-2' });
+    });
+    await kept('c-1');
+    expect(seen).toEqual(['Bearer token-2']);
   });
 });
