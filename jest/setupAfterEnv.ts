@@ -26,6 +26,8 @@ jest.mock('../src/services/analyticsSinks');
 jest.mock('../src/services/position');
 // The date wheel is a plain box that tests drive (src/services/__mocks__/DateWheel.tsx).
 jest.mock('../src/services/DateWheel');
+// The device calendar records the events it is given (src/services/__mocks__/calendar.ts).
+jest.mock('../src/services/calendar');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -43,6 +45,9 @@ afterEach(async () => {
   jest
     .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
     .positionStandIn.reset();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/calendar')>('../src/services/calendar')
+    .calendarStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

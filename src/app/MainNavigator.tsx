@@ -7,6 +7,7 @@ import { useSliceRTL } from '../kit/direction';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { Candidates } from '../screens/requests/Candidates';
 import { setMainAppShown } from './linking';
 import {
@@ -29,6 +30,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
   PaymentWebView,
   CandidatesView,
+  RequestDetails: TemporaryRequestDetails,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
