@@ -9,6 +9,7 @@ import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { Candidates } from '../screens/requests/Candidates';
+import { Requests } from '../screens/requests/Requests';
 import { setMainAppShown } from './linking';
 import {
   type DrawerParamList,
@@ -30,6 +31,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
   PaymentWebView,
   CandidatesView,
+  Requests,
   RequestDetails: TemporaryRequestDetails,
 };
 

@@ -25,6 +25,10 @@ import { demoAccount } from '../../../../standin/seed/accounts';
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
 );
+// The requests list would take the handed id at once; what the shortlist hands is checked here.
+jest.mock('../Requests', () => ({
+  Requests: jest.requireActual('../../../app/testing/ProbedPlaceholder').PlaceholderScreen,
+}));
 
 const { positionStandIn } = jest.requireMock<typeof import('../../../services/__mocks__/position')>(
   '../../../services/position',
