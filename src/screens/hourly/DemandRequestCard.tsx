@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   },
   label: { marginTop: 14 },
   value: { marginTop: 4 },
-  more: { marginTop: 16 },
+  more: { marginTop: 16, alignSelf: 'stretch', width: 'auto' },
   backdrop: { backgroundColor: 'rgba(44, 18, 102, 0.6)', justifyContent: 'flex-end' },
 });

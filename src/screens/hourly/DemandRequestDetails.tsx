@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   label: { marginTop: 16 },
   value: { marginTop: 4 },
-  button: { marginTop: 20 },
+  button: { marginTop: 20, alignSelf: 'stretch', width: 'auto' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)', paddingHorizontal: 24 },
   box: {
     alignSelf: 'stretch',

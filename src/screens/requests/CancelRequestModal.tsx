@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 28,
   },
-  yes: { marginTop: 24, backgroundColor: Colors.mainColor },
+  yes: { marginTop: 24, alignSelf: 'stretch', width: 'auto', backgroundColor: Colors.mainColor },
   no: { marginTop: 16, paddingVertical: 6 },
 });

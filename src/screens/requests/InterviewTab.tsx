@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.whiteGreyBlue,
   },
   meetingLabel: { marginHorizontal: 10 },
-  button: { marginTop: 16 },
+  button: { marginTop: 16, alignSelf: 'stretch', width: 'auto' },
   support: {
     marginTop: 28,
     paddingVertical: 14,
