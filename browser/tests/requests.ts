@@ -106,7 +106,7 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
   await page.getByTestId('hourly-cancel-box').waitFor();
   await page.waitForTimeout(400);
   await screenshot(`hourly-cancel-${language}`);
-  await page.getByTestId('hourly-cancel-confirm').click();
+  await page.getByTestId('hourly-cancel-box-confirm').click();
   await page.getByTestId('hourly-details').waitFor({ state: 'detached' });
   await card.waitFor({ state: 'detached' });
   await page.getByTestId('requests-hourly').waitFor();

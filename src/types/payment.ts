@@ -1,3 +1,5 @@
+import type { ContractFeeAmounts } from './contract';
+
 /** One payment transaction of a contract or work appointment, as a list entry. */
 export type PaymentTransactionRecord = {
   transactionId?: string;
@@ -58,10 +60,4 @@ export type PaymentTransactionRequest = {
   /** Before VAT. */
   amount: number;
   returnURL: string;
-  entryPermitFeeAmount?: number | null;
-  processingFeesForEntryPermitAmount?: number | null;
-  insuranceFeeAmount?: number | null;
-  transportationFeeAmount?: number | null;
-  conciergeFeeAmount?: number | null;
-  onlineProcessingFeeAmount?: number | null;
-};
+} & ContractFeeAmounts;

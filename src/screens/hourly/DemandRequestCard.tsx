@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
-import { Colors } from '../../data/Colors';
-import { currentLanguage, strings } from '../../data/strings';
+import { strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
-import { Text } from '../../kit/Text';
+import { DefaultStyles } from '../../kit/SharedStyles';
 import { View } from '../../kit/View';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 import { AppointmentHeadline } from './AppointmentHeadline';
+import { AppointmentSchedule } from './AppointmentSchedule';
 import { DemandRequestDetails } from './DemandRequestDetails';
-import { addressText, appointmentDate, timeRangeText } from './demandTexts';
 
 export type DemandRequestCardProps = {
   item: WorkAppointmentRecord;
@@ -21,7 +20,6 @@ export type DemandRequestCardProps = {
 /** One hourly appointment of the requests list; MORE DETAILS opens its details. */
 export function DemandRequestCard({ item, navigation, getRequestData }: DemandRequestCardProps) {
   const [detailsShown, setDetailsShown] = useState(false);
-  const language = currentLanguage();
 
   const pay = () => {
     setDetailsShown(false);
@@ -29,23 +27,12 @@ export function DemandRequestCard({ item, navigation, getRequestData }: DemandRe
   };
 
   return (
-    <View style={styles.card} testID={`hourly-card-${item.appointmentId}`}>
+    <View
+      style={[DefaultStyles.listCard, styles.card]}
+      testID={`hourly-card-${item.appointmentId}`}
+    >
       <AppointmentHeadline item={item} />
-      <Text isRTL size={12} simpleGrey style={styles.label}>
-        {strings.time_duration}
-      </Text>
-      <Text isRTL size={15} selectLabelColor style={styles.value}>
-        {appointmentDate(item, 'dddd, Do MMMM', language)}
-      </Text>
-      <Text isRTL size={15} selectLabelColor style={styles.value}>
-        {timeRangeText(item, language)}
-      </Text>
-      <Text isRTL size={12} simpleGrey style={styles.label}>
-        {strings.address}
-      </Text>
-      <Text isRTL size={15} selectLabelColor numberOfLines={3} style={styles.value}>
-        {addressText(item)}
-      </Text>
+      <AppointmentSchedule item={item} datePattern="dddd, Do MMMM" />
       <Button
         testID="hourly-more-details"
         text={strings.MOREDETAILS}
@@ -76,20 +63,7 @@ export function DemandRequestCard({ item, navigation, getRequestData }: DemandRe
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 14,
-    padding: 16,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  label: { marginTop: 14 },
-  value: { marginTop: 4 },
+  card: { padding: 16 },
   more: { marginTop: 16, alignSelf: 'stretch', width: 'auto' },
   backdrop: { backgroundColor: 'rgba(44, 18, 102, 0.6)', justifyContent: 'flex-end' },
 });

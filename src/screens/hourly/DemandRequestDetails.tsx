@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
+import { ConfirmationBox } from '../../kit/ConfirmationBox';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Image } from '../../kit/Image';
@@ -17,7 +18,8 @@ import type { JsonPatchOperation } from '../../services/webClient';
 import { getItem } from '../../services/storage';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 import { AppointmentHeadline } from './AppointmentHeadline';
-import { addressText, amountText, appointmentDate, timeRangeText } from './demandTexts';
+import { AppointmentSchedule } from './AppointmentSchedule';
+import { amountText } from './demandTexts';
 import { HourlyPictures } from './pictures';
 
 export type DemandRequestDetailsProps = {
@@ -74,21 +76,7 @@ export function DemandRequestDetails(props: DemandRequestDetailsProps) {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <AppointmentHeadline item={item} />
-        <Text isRTL size={12} simpleGrey style={styles.label}>
-          {strings.time_duration}
-        </Text>
-        <Text isRTL size={15} selectLabelColor style={styles.value}>
-          {appointmentDate(item, 'dddd, MMMM Do', language)}
-        </Text>
-        <Text isRTL size={15} selectLabelColor style={styles.value}>
-          {timeRangeText(item, language)}
-        </Text>
-        <Text isRTL size={12} simpleGrey style={styles.label}>
-          {strings.address}
-        </Text>
-        <Text isRTL size={15} selectLabelColor numberOfLines={3} style={styles.value}>
-          {addressText(item)}
-        </Text>
+        <AppointmentSchedule item={item} datePattern="dddd, MMMM Do" />
         <Text isRTL size={12} simpleGrey style={styles.label}>
           {strings.tools}
         </Text>
@@ -119,33 +107,18 @@ export function DemandRequestDetails(props: DemandRequestDetailsProps) {
         />
       </ScrollView>
       {boxShown ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setBoxShown(false)}>
-          <View flex centered jcCenter style={styles.backdrop}>
-            <View style={styles.box} testID="hourly-cancel-box">
-              <Text center size={16} selectLabelColor>
-                {strings.RequestsModalCancel}
-              </Text>
-              <Button
-                testID="hourly-cancel-confirm"
-                text={strings.confirm}
-                loading={submit.busy}
-                onPress={() => void cancel()}
-                style={styles.button}
-              />
-              <Pressable
-                accessibilityRole="button"
-                testID="hourly-cancel-dismiss"
-                onPress={() => setBoxShown(false)}
-                style={styles.dismiss}
-              >
-                <Text center underline medium mainColor>
-                  {strings.cancel}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
+        <ConfirmationBox
+          testID="hourly-cancel-box"
+          message={strings.RequestsModalCancel}
+          confirmText={strings.confirm}
+          dismissText={strings.cancel}
+          confirmLoading={submit.busy}
+          backdrop="rgba(0, 0, 0, 0.35)"
+          onConfirm={() => void cancel()}
+          onDismiss={() => setBoxShown(false)}
+        >
           {popUp.isVisible ? <DynamicPopUp {...popUp} /> : null}
-        </Modal>
+        </ConfirmationBox>
       ) : null}
     </View>
   );
@@ -162,13 +135,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 16 },
   value: { marginTop: 4 },
   button: { marginTop: 20, alignSelf: 'stretch', width: 'auto' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)', paddingHorizontal: 24 },
-  box: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-  },
-  dismiss: { marginTop: 14, paddingVertical: 6 },
 });

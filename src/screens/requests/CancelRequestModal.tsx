@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
-import { Button } from '../../kit/Button';
-import { Text } from '../../kit/Text';
-import { View } from '../../kit/View';
+import { ConfirmationBox } from '../../kit/ConfirmationBox';
 
 export type CancelRequestModalProps = {
   /** The visibility the modal starts with; its parent creates it only while this is true. */
@@ -23,54 +19,21 @@ export function CancelRequestModal({
   modelHandler,
 }: CancelRequestModalProps) {
   const [visible, setVisible] = useState(isModalVisible);
-
-  const yes = () => {
-    handler();
-    modelHandler();
-  };
-  const no = () => {
-    setVisible(false);
-    modelHandler();
-  };
-
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={no}>
-      <View flex centered jcCenter style={styles.backdrop}>
-        <View style={styles.box} testID="cancel-request-modal">
-          <Text center size={17} numberOfLines={3} selectLabelColor>
-            {strings.cancelReqMsg}
-          </Text>
-          <Button
-            testID="cancel-request-yes"
-            text={strings.yes.toUpperCase()}
-            onPress={yes}
-            style={styles.yes}
-          />
-          <Pressable
-            accessibilityRole="button"
-            testID="cancel-request-no"
-            onPress={no}
-            style={styles.no}
-          >
-            <Text center underline medium mainColor uppercase>
-              {strings.no}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmationBox
+      testID="cancel-request"
+      message={strings.cancelReqMsg}
+      confirmText={strings.yes.toUpperCase()}
+      dismissText={strings.no}
+      onConfirm={() => {
+        handler();
+        modelHandler();
+      }}
+      onDismiss={() => {
+        setVisible(false);
+        modelHandler();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)', paddingHorizontal: 24 },
-  box: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-  },
-  yes: { marginTop: 24, alignSelf: 'stretch', width: 'auto', backgroundColor: Colors.mainColor },
-  no: { marginTop: 16, paddingVertical: 6 },
-});

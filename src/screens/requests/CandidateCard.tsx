@@ -39,7 +39,7 @@ export function CandidateCard(props: CandidateCardProps) {
       accessibilityRole="button"
       testID={`candidate-${worker.workerId}`}
       onPress={props.onOpen}
-      style={styles.card}
+      style={[DefaultStyles.listCard, styles.card]}
     >
       <View row isRTL style={styles.top}>
         <View>
@@ -128,17 +128,7 @@ export function CandidateCard(props: CandidateCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginBottom: 14,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { borderRadius: 16 },
   top: { padding: 14, alignItems: 'center' },
   photo: { borderRadius: 32 },
   flag: {

@@ -9,6 +9,7 @@ import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Image } from '../../kit/Image';
+import { DefaultStyles } from '../../kit/SharedStyles';
 import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { View } from '../../kit/View';
@@ -124,7 +125,7 @@ export function FullTimeRequestCard(props: FullTimeRequestCardProps) {
       accessibilityRole="button"
       testID={`request-card-${id}`}
       onPress={() => void loadTab(interview ? 'Interview' : 'Contract')}
-      style={styles.card}
+      style={[DefaultStyles.listCard, styles.card]}
     >
       {interview ? null : (
         <View row isRTL sBetween>
@@ -165,7 +166,7 @@ export function FullTimeRequestCard(props: FullTimeRequestCardProps) {
           <Text size={13} labelColor>
             {inCurrentLanguage(props.JobInfo?.title)}
           </Text>
-          <View style={styles.dot} />
+          <View style={[DefaultStyles.ellips, styles.dot]} />
           <Text size={13} labelColor>
             {inCurrentLanguage(props.PackageInfo?.title)}
           </Text>
@@ -205,18 +206,7 @@ export function FullTimeRequestCard(props: FullTimeRequestCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 14,
-    overflow: 'hidden',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { overflow: 'hidden' },
   bell: { margin: 10 },
   bellSpace: { width: 24, height: 24, margin: 10 },
   tag: { paddingHorizontal: 14, paddingVertical: 6, alignSelf: 'flex-start' },
@@ -227,14 +217,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 12 },
   bodyTop: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   line: { marginTop: 4 },
-  dot: {
-    width: 5,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: Colors.purpleV2,
-    marginHorizontal: 8,
-    alignSelf: 'center',
-  },
+  dot: { alignSelf: 'center' },
   bar: { borderTopWidth: 1, borderTopColor: Colors.whiteGreyBlue },
   barButton: {
     flex: 1,

@@ -56,6 +56,11 @@ const appointmentsUrl = () => `${Constants.apiService.baseUrl}${Constants.apiSer
 
 const isListed = (value: unknown) => Array.isArray(value) && value.length > 0;
 
+/** Whether a served list holds a record with this id. */
+function lists<T>(records: readonly T[] | unknown, key: keyof T, id: string): boolean {
+  return Array.isArray(records) && (records as T[]).some((record) => record[key] === id);
+}
+
 /** The customer's open full-time requests and hourly appointments. */
 export function Requests({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -100,21 +105,14 @@ export function Requests({ navigation, route }: Props) {
     const state = store.getState();
     const interviews = state.InterviewRequests.data;
     const contracts = state.ContractRequests.data;
+    // A handed id moves from the route to the state once its record is listed.
     const handedInterview = params.current?.interviewAppointmentId;
-    if (
-      handedInterview &&
-      Array.isArray(interviews) &&
-      interviews.some((record) => record.appointmentId === handedInterview)
-    ) {
+    if (handedInterview && lists(interviews, 'appointmentId', handedInterview)) {
       setInterviewAppointmentId(handedInterview);
       navigation.setParams({ interviewAppointmentId: false });
     }
     const handedContract = params.current?.contractId;
-    if (
-      handedContract &&
-      Array.isArray(contracts) &&
-      contracts.some((record) => record.contractId === handedContract)
-    ) {
+    if (handedContract && lists(contracts, 'contractId', handedContract)) {
       setContractId(handedContract);
       navigation.setParams({ contractId: false });
     }

@@ -9,7 +9,7 @@ import { paymentMethodPosts } from '../../../../standin/routes/payments';
 import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
 import { dueContractPayment } from '../../../services/prices';
-import { createAppStore } from '../../../state/store';
+import { type AppStore, createAppStore } from '../../../state/store';
 import type { ContractRecord } from '../../../types/contract';
 import {
   PaymentContext,
@@ -25,6 +25,48 @@ const contract = (paymentQuontity: string): ContractRecord => ({
   firstPaymentAmount: 4000,
   amountLeft: 6000,
 });
+
+/** The provider in a fresh store with a reader of its value; `signIn` runs on the store first. */
+function mountProvider(signIn?: (store: AppStore) => void) {
+  const store = createAppStore();
+  let value: PaymentContextValue | undefined;
+  function Reader() {
+    value = useContext(PaymentContext);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <PaymentContextProvider>
+        <Reader />
+      </PaymentContextProvider>
+    </Provider>,
+  );
+  if (signIn) act(() => signIn(store));
+  return { store, current: () => value! };
+}
+
+const mount = () => mountProvider();
+
+const mountSignedIn = () =>
+  mountProvider((store) => {
+    store.dispatch({ type: 'GET_TOKEN', value: 'token-1' });
+    store.dispatch({
+      type: 'PROFILE_DETAILS_SUCCESS',
+      payload: {
+        customerId: 'sponsor-1',
+        mobileNumber: '+971500000001',
+        email: 'sara@example.ae',
+        fullName: { en: 'Sara Ali', ar: 'سارة علي' },
+        dateOfBirth: '1990-04-12T00:00:00',
+      },
+    });
+  }).current;
+
+const mountAs = (token: string) =>
+  mountProvider((store) => {
+    store.dispatch({ type: 'GET_TOKEN', value: token });
+    store.dispatch({ type: 'PROFILE_DETAILS_SUCCESS', payload: db.customers[0] });
+  });
 
 describe('the body of a new payment transaction', () => {
   const fees = {
@@ -104,23 +146,6 @@ describe('the body of a new payment transaction', () => {
 });
 
 describe('the payment context', () => {
-  function mount() {
-    const store = createAppStore();
-    let value: PaymentContextValue | undefined;
-    function Reader() {
-      value = useContext(PaymentContext);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <PaymentContextProvider>
-          <Reader />
-        </PaymentContextProvider>
-      </Provider>,
-    );
-    return { store, current: () => value! };
-  }
-
   it('reads the transactions with the bearer token the store holds at the time of the call', async () => {
     const seen: (string | null)[] = [];
     standIn.use(
@@ -193,36 +218,6 @@ describe('the card and instalment payments', () => {
       http.post(sessionUrl, answer(replies.session)),
     );
     return calls;
-  }
-
-  function mountSignedIn() {
-    const store = createAppStore();
-    let value: PaymentContextValue | undefined;
-    function Reader() {
-      value = useContext(PaymentContext);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <PaymentContextProvider>
-          <Reader />
-        </PaymentContextProvider>
-      </Provider>,
-    );
-    act(() => {
-      store.dispatch({ type: 'GET_TOKEN', value: 'token-1' });
-      store.dispatch({
-        type: 'PROFILE_DETAILS_SUCCESS',
-        payload: {
-          customerId: 'sponsor-1',
-          mobileNumber: '+971500000001',
-          email: 'sara@example.ae',
-          fullName: { en: 'Sara Ali', ar: 'سارة علي' },
-          dateOfBirth: '1990-04-12T00:00:00',
-        },
-      });
-    });
-    return () => value!;
   }
 
   beforeEach(() => {
@@ -318,27 +313,6 @@ describe('outside a provider', () => {
 
 describe('the payment context against the stand-in service', () => {
   const TOKEN = 'payment-context-token';
-
-  function mountAs(token: string) {
-    const store = createAppStore();
-    let value: PaymentContextValue | undefined;
-    function Reader() {
-      value = useContext(PaymentContext);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <PaymentContextProvider>
-          <Reader />
-        </PaymentContextProvider>
-      </Provider>,
-    );
-    act(() => {
-      store.dispatch({ type: 'GET_TOKEN', value: token });
-      store.dispatch({ type: 'PROFILE_DETAILS_SUCCESS', payload: db.customers[0] });
-    });
-    return { store, current: () => value! };
-  }
 
   const payable = () =>
     db.contracts.find(

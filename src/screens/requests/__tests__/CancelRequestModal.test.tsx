@@ -32,8 +32,8 @@ describe('the cancel confirmation', () => {
 
   it('only flips the parent’s flag on NO, and hides itself', () => {
     const calls = mount();
-    fireEvent.press(screen.getByTestId('cancel-request-no'));
+    fireEvent.press(screen.getByTestId('cancel-request-dismiss'));
     expect(calls).toEqual(['modelHandler']);
-    expect(screen.queryByTestId('cancel-request-modal')).toBeNull();
+    expect(screen.queryByTestId('cancel-request')).toBeNull();
   });
 });

@@ -399,8 +399,8 @@ describe('the hourly tab', () => {
     await openDetails(pending.appointmentId);
     fireEvent.press(screen.getByTestId('hourly-cancel'));
     sent = [];
-    fireEvent.press(screen.getByTestId('hourly-cancel-confirm'));
-    fireEvent.press(screen.getByTestId('hourly-cancel-confirm'));
+    fireEvent.press(screen.getByTestId('hourly-cancel-box-confirm'));
+    fireEvent.press(screen.getByTestId('hourly-cancel-box-confirm'));
     await advance(100);
     const patches = sent.filter(({ method }) => method === 'PATCH');
     expect(patches).toHaveLength(1);
@@ -419,7 +419,7 @@ describe('the hourly tab', () => {
     await openDetails(underWay.appointmentId);
     expect(screen.queryByTestId('hourly-pay')).toBeNull();
     fireEvent.press(screen.getByTestId('hourly-cancel'));
-    fireEvent.press(screen.getByTestId('hourly-cancel-confirm'));
+    fireEvent.press(screen.getByTestId('hourly-cancel-box-confirm'));
     await advance(100);
     expect(screen.getByTestId('hourly-cancel-box')).toBeOnTheScreen();
     expect(screen.getByText('Error occurred')).toBeOnTheScreen();
