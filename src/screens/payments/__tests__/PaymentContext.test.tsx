@@ -326,7 +326,10 @@ describe('the payment context against the stand-in service', () => {
     db.sessions.set(TOKEN, demoAccount.id);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    standIn.events.removeAllListeners();
+    jest.restoreAllMocks();
+  });
 
   it('gives the price rule of the prices module', () => {
     const { current } = mountAs(TOKEN);
@@ -377,6 +380,33 @@ describe('the payment context against the stand-in service', () => {
     await expect(current().createTabbyPayment(paid, [], 1000, 1050, callback)).resolves.toBe(false);
     expect(callback).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Create transaction err', expect.anything());
+  });
+
+  it('sends no birth date or name that the customer record lacks', async () => {
+    const bodies: unknown[] = [];
+    standIn.events.on('request:start', ({ request }) => {
+      if (request.url.includes('create-session'))
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+    });
+    const target = payable();
+    const { store, current } = mountAs(TOKEN);
+    act(() => {
+      store.dispatch({
+        type: 'PROFILE_DETAILS_SUCCESS',
+        payload: { customerId: demoAccount.id, mobileNumber: '+971500000009', email: 'a@b.ae' },
+      });
+    });
+    await current().createTabbyPayment(target, [], 1000, 1050, jest.fn());
+    expect(bodies).toEqual([
+      {
+        amount: 1050,
+        transactionId: expect.any(String),
+        buyerInfo: { phone: '+971500000009', email: 'a@b.ae' },
+      },
+    ]);
   });
 
   it('opens no session for a transaction the service does not know', async () => {

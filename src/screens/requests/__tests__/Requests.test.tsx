@@ -42,6 +42,8 @@ const listCalls = () =>
     .map(({ url }) => url.pathname)
     .filter((path) => /Interviews$|Contracts$|work-appointments$/i.test(path));
 
+const getCalls = () => sent.filter(({ method }) => method === 'GET').map(({ url }) => url.pathname);
+
 withFrameTimers();
 beforeEach(() => {
   sent = [];
@@ -88,7 +90,11 @@ const contractCard = (contract: ContractRecord) =>
 describe('the requests list', () => {
   it('draws the open requests with their tags, bells and count, and the full-time tab at each focus', async () => {
     await openRequests();
-    expect(listCalls()).toEqual([
+    // The catalogue first, since the slices are empty, then the three lists one after the other.
+    expect(getCalls()).toEqual([
+      '/workers/api/Job-Categories/1',
+      '/service-centers/api/service-centers',
+      '/workers/api/Packages',
       '/workers/api/Interviews',
       '/Contracts/api/Contracts',
       '/workers/api/work-appointments',
@@ -106,7 +112,13 @@ describe('the requests list', () => {
     fireEvent.press(screen.getByTestId('requests-tab-ONDEMAND'));
     expect(screen.getByTestId('requests-hourly')).toBeOnTheScreen();
     await go('Profile');
+    sent = [];
     await go('Requests');
+    expect(getCalls()).toEqual([
+      '/workers/api/Interviews',
+      '/Contracts/api/Contracts',
+      '/workers/api/work-appointments',
+    ]);
     expect(screen.getByTestId('requests-tab-LONGTERM').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -127,6 +139,11 @@ describe('the requests list', () => {
     await openRequests(undefined, Constants.guestMarker);
     expect(screen.getByTestId('non-login-view')).toBeOnTheScreen();
     expect(listCalls()).toEqual([]);
+    expect(getCalls()).toEqual([
+      '/workers/api/Job-Categories/1',
+      '/service-centers/api/service-centers',
+      '/workers/api/Packages',
+    ]);
     expect(screen.queryByTestId('requests-tab-LONGTERM')).toBeNull();
   });
 
