@@ -51,6 +51,8 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && knownWarnings.some((known) => known.test(first))) return;
   warn(...args);
 };
+// The device calendar records the events it is given (src/services/__mocks__/calendar.ts).
+jest.mock('../src/services/calendar');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -71,6 +73,9 @@ afterEach(async () => {
   jest
     .requireActual<typeof import('../src/services/CenterMap.web')>('../src/services/CenterMap.web')
     .mapStandIn.reset();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/calendar')>('../src/services/calendar')
+    .calendarStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -16,9 +16,11 @@ import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { Candidates } from '../screens/requests/Candidates';
+import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
@@ -53,6 +55,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Centers,
   CentersDetails,
   WorkerProfile,
+  Requests,
+  RequestDetails: TemporaryRequestDetails,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
