@@ -17,9 +17,9 @@ export const recogniserFiles: [string, string][] = [
   ['@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz', 'lang/eng.traineddata.gz'],
 ];
 
-export function copyRecogniserFiles(distFolder: string): void {
+export function copyRecogniserFiles(outputDir: string): void {
   for (const [source, target] of recogniserFiles) {
-    const destination = join(distFolder, 'ocr', target);
+    const destination = join(root, outputDir, 'ocr', target);
     mkdirSync(join(destination, '..'), { recursive: true });
     copyFileSync(join(root, 'node_modules', source), destination);
   }

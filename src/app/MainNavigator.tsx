@@ -5,19 +5,25 @@ import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
 import { CategoriesList } from '../screens/discovery/CategoriesList';
+import { Centers } from '../screens/discovery/Centers';
+import { CentersDetails } from '../screens/discovery/CentersDetails';
+import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { Home } from '../screens/discovery/Home';
 import { PackagesList } from '../screens/discovery/PackagesList';
+import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { ScanInfo } from '../screens/profile/ScanInfo';
 import { Candidates } from '../screens/requests/Candidates';
+import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
@@ -51,6 +57,12 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CameraScan,
   Passport,
   ScanInfo,
+  CenterWorkers,
+  Centers,
+  CentersDetails,
+  WorkerProfile,
+  Requests,
+  RequestDetails: TemporaryRequestDetails,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
