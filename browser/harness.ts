@@ -14,6 +14,8 @@ export type BrowserTest = {
   name: string;
   /** Browser storage to set before the app loads (e.g. a stored token or language). */
   storage?: Record<string, string>;
+  /** Extra Chromium switches; such a test gets a browser of its own (e.g. a fake camera). */
+  browserArgs?: () => string[];
   run: (context: BrowserTestContext) => Promise<void>;
 };
 

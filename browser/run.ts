@@ -47,23 +47,28 @@ async function main(): Promise<void> {
   const servers = await startStandIn();
   const { webOrigin, baseUrl } = loadSettings();
   const web = await serveStatic(join(__dirname, '..', browserBuildDir), webOrigin);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const executablePath = findChromium();
+  const launch = (extra: string[] = []) =>
+    chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extra,
+      ],
+    });
+  const shared = await launch();
   let passed = 0;
   let failed = 0;
   for (const test of await loadTests(filter)) {
     await fetch(`${baseUrl}/__reset`, { method: 'POST' });
-    const { page, context } = await openPage(browser, webOrigin, test.storage);
+    const own = test.browserArgs ? await launch(test.browserArgs()) : undefined;
+    const { page, context } = await openPage(own ?? shared, webOrigin, test.storage);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const started = Date.now();
@@ -83,9 +88,10 @@ async function main(): Promise<void> {
       process.stdout.write(`  ✗ ${test.name}\n    ${String(error).split('\n').join('\n    ')}\n`);
     } finally {
       await context.close();
+      await own?.close();
     }
   }
-  await browser.close();
+  await shared.close();
   web.close();
   servers.forEach((server) => server.close());
   process.stdout.write(`browser: ${passed} passed, ${failed} failed\n`);

@@ -231,7 +231,7 @@ export function CameraScan({ navigation, route }: Props) {
                     <Button
                       text={strings.allowCamera}
                       onPress={requestCamera}
-                      style={styles.allow}
+                      style={[styles.wide, styles.allow]}
                       testID="scan-allow-camera"
                     />
                   </>
@@ -259,6 +259,7 @@ export function CameraScan({ navigation, route }: Props) {
             <Button
               text={state.step === 1 ? strings.Scan_Emirates_ID : strings.Confirm}
               onPress={onMainButton}
+              style={styles.wide}
               testID="scan-main-button"
             />
             {scanning ? (
@@ -267,7 +268,7 @@ export function CameraScan({ navigation, route }: Props) {
                 isWhiteBackground
                 isPurpleText
                 onPress={() => dispatch({ type: 'tryAgain' })}
-                style={styles.second}
+                style={[styles.wide, styles.second]}
                 testID="scan-try-again"
               />
             ) : null}
@@ -304,6 +305,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   illustration: { width: startWindow.width - 20, height: ((startWindow.width - 20) * 2) / 3 },
   controls: { width: '100%', paddingHorizontal: 24, marginTop: 24 },
+  wide: { width: '100%' },
   second: { marginTop: 12 },
   wait: { marginTop: 24 },
 });

@@ -17,6 +17,7 @@ import { Colors } from '../../data/Colors';
 import { Images } from '../../data/images';
 import { strings } from '../../data/strings';
 import { Button, Dropdown, Header, Image, showAlert, Text, useSingleSubmit } from '../../kit';
+import { useSliceRTL } from '../../kit/direction';
 import { face } from '../../kit/faces';
 import { DateWheel } from '../../services/DateWheel';
 import { mediaUrl } from '../../services/Constants';
@@ -69,6 +70,8 @@ export function ScanInfo({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ScanInfoParams;
   const dispatch = useAppDispatch();
   const profileSlice = useAppSelector((state) => state.ProfileDetails);
+  const rtl = useSliceRTL();
+  const aligned = rtl ? styles.toRight : styles.toLeft;
   const record = storedRecord(profileSlice.data);
   const nationalities = useNationalities();
   const { _getNationalitys, _getNationality } = nationalities;
@@ -209,7 +212,7 @@ export function ScanInfo({ navigation, route }: Props) {
               <TextInput
                 value={form.newName.en ?? ''}
                 onChangeText={(text) => update({ newName: typedReviewName(text) })}
-                style={styles.input}
+                style={[styles.input, aligned]}
                 testID="scan-info-first-name"
               />
             </Field>
@@ -217,7 +220,7 @@ export function ScanInfo({ navigation, route }: Props) {
               <TextInput
                 value={form.newLastName.en ?? ''}
                 onChangeText={(text) => update({ newLastName: typedReviewName(text) })}
-                style={styles.input}
+                style={[styles.input, aligned]}
                 testID="scan-info-last-name"
               />
             </Field>
@@ -227,7 +230,7 @@ export function ScanInfo({ navigation, route }: Props) {
                 onPress={() => setModalVisible((shown) => !shown)}
                 testID="scan-info-birth-date"
               >
-                <Text style={[kufi, styles.value]}>{dayText(form.newDateOfBirth)}</Text>
+                <Text style={[kufi, styles.value, aligned]}>{dayText(form.newDateOfBirth)}</Text>
               </Pressable>
             </Field>
             <Field label={strings.NATIONALITYY}>
@@ -253,7 +256,7 @@ export function ScanInfo({ navigation, route }: Props) {
               <TextInput
                 value={form.newEmirateID}
                 onChangeText={(text) => update({ newEmirateID: text })}
-                style={styles.input}
+                style={[styles.input, aligned]}
                 testID="scan-info-emirates-id"
               />
             </Field>
@@ -339,10 +342,10 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text size={13} simpleGrey>
+      <Text size={13} simpleGrey isRTL>
         {label}
       </Text>
-      <Text size={16} labelColor style={styles.rowValue}>
+      <Text size={16} labelColor isRTL style={styles.rowValue}>
         {value}
       </Text>
     </View>
@@ -374,13 +377,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   value: { fontSize: 16, color: Colors.labelColor, paddingVertical: 8 },
+  toRight: { textAlign: 'right' },
+  toLeft: { textAlign: 'left' },
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.black10,
     paddingVertical: 12,
   },
   rowValue: { marginTop: 4 },
-  button: { marginTop: 24 },
+  button: { marginTop: 24, width: '100%' },
   modal: { flex: 1, backgroundColor: Colors.mainColor, padding: 24, justifyContent: 'center' },
   modalBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   close: { width: 24, height: 24 },
