@@ -14,7 +14,7 @@ process.env.EXPO_PUBLIC_KIT_GALLERY = settings.isProd ? '0' : '1';
  * every permission the app asks for and what uses it.
  */
 const cameraUsage =
-  'Quindel uses the camera to take your profile photo and pictures of your documents.';
+  'Quindel uses the camera to read your Emirates ID and to take your profile photo and pictures of your documents.';
 
 const plugins: ExpoConfig['plugins'] = [
   ['expo-secure-store', { faceIDPermission: false }],
@@ -22,7 +22,7 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-font',
   [
     'expo-camera',
-    // One camera text on iOS serves the profile photo and documents as well.
+    // The card scan; one camera text on iOS serves the profile photo and documents as well.
     {
       cameraPermission: cameraUsage,
       microphonePermission: false,
@@ -62,11 +62,10 @@ const plugins: ExpoConfig['plugins'] = [
 
 /** Android permissions that the template or a module would add and nothing in the app uses. */
 const blockedPermissions = [
-  // The template's: a development build's overlay, shared storage and the vibrator.
+  // The template's: a development build's overlay and shared storage.
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
   // The microphone, precise and background location and calendars: nothing uses them.
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_FINE_LOCATION',

@@ -17,14 +17,15 @@ import { join } from 'path';
 export const androidPermissions: Record<string, string> = {
   'android.permission.INTERNET': 'every call to the service',
   'android.permission.ACCESS_COARSE_LOCATION': 'the centre list, the shortlist and the address map',
-  'android.permission.CAMERA': 'the profile photo and document pictures',
+  'android.permission.CAMERA': 'the card scan, the profile photo and document pictures',
+  'android.permission.VIBRATE': 'the card scan (a short vibration when the back side is read)',
 };
 
 /** The iOS usage texts the app carries, and what uses them. */
 export const iosUsageTexts: Record<string, string> = {
   NSLocationWhenInUseUsageDescription: 'the centre list, the shortlist and the address map',
   NSPhotoLibraryUsageDescription: 'the profile photo and documents from the photo library',
-  NSCameraUsageDescription: 'the profile photo and document pictures',
+  NSCameraUsageDescription: 'the card scan, the profile photo and document pictures',
 };
 
 const projectFiles = ['app.config.ts', 'package.json', 'tsconfig.json', 'settings'];
