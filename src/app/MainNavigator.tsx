@@ -8,6 +8,8 @@ import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
+import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
+import { ManageWorkers } from '../screens/requests/ManageWorkers';
 import { DevPaymentSwitch } from './DevPayment';
 import { setMainAppShown } from './linking';
 import {
@@ -30,6 +32,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Candidates,
   PaymentWebView,
   CandidatesView,
+  ManageWorkers,
+  ManageWorkerProfile,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

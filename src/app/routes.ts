@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { routeNames } from '../data/routeNames';
+import type { AlertFlags } from '../types/alert';
 import type { ContractRecord } from '../types/contract';
 import type { InterviewRecord } from '../types/interview';
 import type { CardPaymentData } from '../types/payment';
@@ -51,12 +52,19 @@ export type MainTabsParamList = {
   DemandPayment:
     { appointmentId?: string; buildingNameText?: string; apartmentNumberText?: string } | undefined;
   ManageWorkers: undefined;
-  ManageWorkerProfile: { worker?: unknown } | undefined;
+  ManageWorkerProfile: { worker?: WorkerRecord } | undefined;
   PaymentWebView: { paymentData?: CardPaymentData } | undefined;
   CameraScan: { tab?: number; contractId?: string } | undefined;
   Passport: { fields?: unknown } | undefined;
   ScanInfo: OpenParams | undefined;
-  RequestProfileHelp: OpenParams | undefined;
+  RequestProfileHelp:
+    | {
+        worker?: WorkerRecord;
+        title?: string;
+        value?: AlertFlags;
+        currentContract?: ContractRecord;
+      }
+    | undefined;
   LegalSupport: undefined;
   CenterWorkers: OpenParams | undefined;
   TabbyPayment: OpenParams | undefined;

@@ -11,3 +11,4 @@ import './shortlist';
 import './customerRecord';
 import './payments';
 import './gateway';
+import './hiredWorkers';

@@ -76,12 +76,12 @@ describe('the main app’s navigation rules', () => {
 
   it('keeps a screen with its state and tells it when it is shown again', async () => {
     await renderFrame({ token: guest });
-    await go('LegalSupport');
+    await go('CenterWorkers');
     await go('Centers');
-    await go('LegalSupport');
-    const legalSupport = within(screen.getByTestId('placeholder-LegalSupport'));
-    expect(legalSupport.getByTestId('placeholder-visits').props.children).toBe('Shown 2 times');
-    expect(probe.mounts.get('LegalSupport')).toBe(1);
+    await go('CenterWorkers');
+    const centerWorkers = within(screen.getByTestId('placeholder-CenterWorkers'));
+    expect(centerWorkers.getByTestId('placeholder-visits').props.children).toBe('Shown 2 times');
+    expect(probe.mounts.get('CenterWorkers')).toBe(1);
     expect(probe.mounts.get('Home')).toBe(1);
   });
 

@@ -1,0 +1,38 @@
+import { Linking } from 'react-native';
+
+import { Constants } from './Constants';
+
+/** The scheme, host and port of an http or https address, in lower case; none for another. */
+export function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+/**
+ * Whether an address taken from server data may be opened: any https address, and addresses on
+ * the configured service, identity and card page hosts however they are served.
+ */
+export function mayOpenOutsideAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  const { baseUrl, authBaseUrl } = Constants.apiService;
+  return [baseUrl, authBaseUrl, Constants.gateway.pagesHost].some(
+    (host) => originOf(host) === origin,
+  );
+}
+
+/**
+ * Opens an address from server data with the platform, after the host check and the platform's
+ * can-open check; false when it was not opened.
+ */
+export async function openOutsideAddress(url: string): Promise<boolean> {
+  if (!mayOpenOutsideAddress(url)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
