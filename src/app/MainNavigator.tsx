@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
 import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
 import { ManageWorkers } from '../screens/requests/ManageWorkers';
+import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
 import { DevPaymentSwitch } from './DevPayment';
 import { setMainAppShown } from './linking';
 import {
@@ -34,6 +35,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CandidatesView,
   ManageWorkers,
   ManageWorkerProfile,
+  RequestProfileHelp,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
