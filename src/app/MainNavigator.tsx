@@ -8,6 +8,7 @@ import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Candidates } from '../screens/requests/Candidates';
+import { LegalSupport } from '../screens/requests/LegalSupport';
 import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
 import { ManageWorkers } from '../screens/requests/ManageWorkers';
 import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
@@ -36,6 +37,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   ManageWorkers,
   ManageWorkerProfile,
   RequestProfileHelp,
+  LegalSupport,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -135,7 +135,7 @@ describe('the alert kinds', () => {
 describe('sending an alert', () => {
   it('sends the body in its field orders with the stored token, then OK goes back', async () => {
     await renderFrame({ token: TOKEN });
-    await act(async () => navigateTo(tabsNavigation() as never, 'Candidates'));
+    await act(async () => navigateTo(tabsNavigation() as never, 'Centers'));
     await advance(50);
     await openForm({ isSubmit: true });
     type('The worker left early.');
@@ -166,7 +166,7 @@ describe('sending an alert', () => {
     expect(screen.getByText('The request was sent to the service center')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await advance(50);
-    expect(currentMainRoute()).toBe('Candidates');
+    expect(currentMainRoute()).toBe('Centers');
     await openForm({ isReplace: true });
     expect(input().props.value).toBe('');
     expect(screen.queryByText('The request was sent to the service center')).toBeNull();
