@@ -12,6 +12,7 @@ import { LegalSupport } from '../screens/requests/LegalSupport';
 import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
 import { ManageWorkers } from '../screens/requests/ManageWorkers';
 import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
+import { DevOpenSwitch } from './DevOpen';
 import { DevPaymentSwitch } from './DevPayment';
 import { setMainAppShown } from './linking';
 import {
@@ -52,6 +53,7 @@ export function MainTabs() {
         <>
           {children}
           <DevPaymentSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
+          <DevOpenSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
         </>
       )}
     >

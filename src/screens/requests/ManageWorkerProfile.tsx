@@ -11,6 +11,7 @@ import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import { mediaUrl } from '../../services/Constants';
+import { setCalendarLanguage } from './calendarLanguage';
 import { RequestPictures } from './pictures';
 import { chooseDay, type DayRange, markedDays } from './vacationRange';
 
@@ -23,6 +24,7 @@ export function ManageWorkerProfile({ navigation, route }: Props) {
   const photo = worker?.profilePhoto?.url;
   const flag = worker?.country?.flag;
   const language = currentLanguage();
+  setCalendarLanguage(language);
   const name = [worker?.name?.[language], worker?.lastName?.[language]].filter(Boolean).join(' ');
 
   return (

@@ -253,6 +253,7 @@ export function ManageWorkers({ navigation }: Props) {
               onScroll={Platform.OS === 'web' ? settle : undefined}
               scrollEventThrottle={16}
               style={[styles.carousel, webSnapList]}
+              contentContainerStyle={styles.carouselContent}
               testID="workers-carousel"
             />
             {currentContract ? (
@@ -292,6 +293,8 @@ const styles = StyleSheet.create({
   },
   panelContent: { paddingTop: 20, paddingBottom: 40 },
   carousel: { width: startWindow.width, flexGrow: 0 },
+  // Room after the last slide, so that it too can come to rest at the start.
+  carouselContent: { paddingRight: startWindow.width - slideWidth },
   slide: { width: slideWidth, paddingHorizontal: 10 },
   inner: { paddingHorizontal: 20 },
 });

@@ -4,11 +4,13 @@ import { Calendar as RangeCalendar } from 'react-native-calendars';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { Colors } from '../../data/Colors';
+import { currentLanguage } from '../../data/strings';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { RightArrow } from '../../kit/Icons';
 import { Text } from '../../kit/Text';
 import type { PopUpControl } from '../../kit/usePopUp';
 import { uaeToday } from '../../services/dates';
+import { setCalendarLanguage } from './calendarLanguage';
 import { chooseDay, chosenDayColor, type DayRange, isComplete, markedDays } from './vacationRange';
 
 /** What the hired-workers screen does with the sheet. */
@@ -40,6 +42,7 @@ export const VacationDaysSheet = forwardRef<SheetControl, VacationDaysSheetProps
     const [range, setRange] = useState<DayRange>({});
     const complete = isComplete(range);
     const today = uaeToday();
+    setCalendarLanguage(currentLanguage());
 
     return (
       <RBSheet
