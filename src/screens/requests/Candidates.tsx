@@ -39,7 +39,7 @@ import { ContractPeriodPicker } from './ContractPeriodPicker';
 import { InterviewDatePicker } from './InterviewDatePicker';
 import type { DurationOption } from './packageDurations';
 import { RequestPictures } from './pictures';
-import { bearerOf, logFailure } from './serviceCalls';
+import { bearerOf, errorDialog, logFailure } from './serviceCalls';
 import { isContracted, isInterviewed } from './requestRecords';
 import { DEFAULT_CALLBACK_TIME } from './shortlistRequests';
 import { useShortlistRequests } from './useShortlistRequests';
@@ -223,11 +223,7 @@ export function Candidates({ navigation }: Props) {
       setCandidatesList((list) => list.filter((entry) => entry.workerId !== worker.workerId));
     } catch (error) {
       logFailure('candidate delete', error);
-      popUp.show({
-        title: strings.errorOccured,
-        buttons: [strings.ok],
-        buttonsCallbacks: [() => {}],
-      });
+      popUp.show(errorDialog());
     } finally {
       showHideLoading(false);
     }

@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
@@ -10,8 +9,6 @@ import { strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
 import { Dropdown } from '../../kit/Dropdown';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
-import { Gradient } from '../../kit/Gradient';
-import { Header } from '../../kit/Header';
 import { SuccessCheck } from '../../kit/SuccessCheck';
 import { Text } from '../../kit/Text';
 import { TextInput } from '../../kit/TextInput';
@@ -28,7 +25,9 @@ import {
   legalSubjects,
   missingFields,
 } from './legalSupportForm';
-import { logFailure, storedBearer } from './serviceCalls';
+import { GradientScreen, screenPanel } from './GradientScreen';
+import { errorDialog, logFailure, storedBearer } from './serviceCalls';
+import { SuccessModal } from './SuccessModal';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'LegalSupport'>;
 
@@ -71,11 +70,7 @@ export function LegalSupport({ navigation }: Props) {
         setSuccess(true);
       } catch (error) {
         logFailure('legal inquiry', error);
-        popUp.show({
-          title: strings.errorOccured,
-          buttons: [strings.ok],
-          buttonsCallbacks: [() => {}],
-        });
+        popUp.show(errorDialog());
       }
     });
   };
@@ -90,58 +85,14 @@ export function LegalSupport({ navigation }: Props) {
   const align = { textAlign: rtl ? ('right' as const) : ('left' as const) };
 
   return (
-    <Gradient
+    <GradientScreen
+      title={strings.legal_support}
+      onBack={() => navigation.goBack()}
       colors={[Colors.profileScreenBottomGradient, Colors.profileScreenTopGradient]}
-      style={styles.fill}
-    >
-      <SafeAreaView edges={['top']} style={styles.fill} testID="legal-support">
-        <Header title={strings.legal_support} back onPressBack={() => navigation.goBack()} />
-        <ScrollView
-          style={styles.panel}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text isRTL h5 labelColor style={styles.description}>
-            {strings.legal_support_desc}
-          </Text>
-          <Text isRTL h5 bold labelColor>
-            {strings.subject}
-          </Text>
-          <Dropdown
-            data={legalSubjects}
-            value={subject}
-            setValue={(choice) => setSubject(choice.value)}
-            placeholder={strings.select_subject}
-          />
-          {fieldRows.map((row) => (
-            <TextInput
-              key={row.field}
-              testID={`legal-${row.field}`}
-              placeholder={strings[row.placeholder]}
-              value={fields[row.field]}
-              handleOnChangeText={(_name, text) =>
-                setFields((known) => ({ ...known, [row.field]: text }))
-              }
-              autoCorrect={false}
-              autoCapitalize={row.autoCapitalize}
-              multiline={row.multiline}
-              marked={missing.has(row.field)}
-              containerStyle={styles.field}
-              style={[row.multiline ? styles.message : styles.line, align]}
-            />
-          ))}
-          <Button
-            text={strings.send.toUpperCase()}
-            loading={busy}
-            onPress={send}
-            style={styles.send}
-            testID="legal-send"
-          />
-        </ScrollView>
-      </SafeAreaView>
-      <Modal transparent visible={success} animationType="fade" onRequestClose={closeSuccess}>
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="legal-success">
+      testID="legal-support"
+      overlay={
+        <>
+          <SuccessModal visible={success} onClose={closeSuccess} testID="legal-success">
             <Text center bold size={18} color={Colors.labelColor} style={styles.sent}>
               {strings.request_success}
             </Text>
@@ -152,42 +103,64 @@ export function LegalSupport({ navigation }: Props) {
               style={styles.ok}
               testID="legal-success-ok"
             />
-          </View>
-        </View>
-      </Modal>
-      <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
-    </Gradient>
+          </SuccessModal>
+          <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
+        </>
+      }
+    >
+      <ScrollView
+        style={screenPanel}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text isRTL h5 labelColor style={styles.description}>
+          {strings.legal_support_desc}
+        </Text>
+        <Text isRTL h5 bold labelColor>
+          {strings.subject}
+        </Text>
+        <Dropdown
+          data={legalSubjects}
+          value={subject}
+          setValue={(choice) => setSubject(choice.value)}
+          placeholder={strings.select_subject}
+        />
+        {fieldRows.map((row) => (
+          <TextInput
+            key={row.field}
+            testID={`legal-${row.field}`}
+            placeholder={strings[row.placeholder]}
+            value={fields[row.field]}
+            handleOnChangeText={(_name, text) =>
+              setFields((known) => ({ ...known, [row.field]: text }))
+            }
+            autoCorrect={false}
+            autoCapitalize={row.autoCapitalize}
+            multiline={row.multiline}
+            marked={missing.has(row.field)}
+            containerStyle={styles.field}
+            style={[row.multiline ? styles.message : styles.line, align]}
+          />
+        ))}
+        <Button
+          text={strings.send.toUpperCase()}
+          loading={busy}
+          onPress={send}
+          style={styles.send}
+          testID="legal-send"
+        />
+      </ScrollView>
+    </GradientScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
   content: { padding: 20, paddingBottom: 48 },
   description: { marginBottom: 20 },
   field: { marginBottom: 16, marginHorizontal: -16 },
   line: { color: Colors.labelColor, flex: 1, height: 40 },
   message: { color: Colors.labelColor, flex: 1, height: 160, textAlignVertical: 'top' },
   send: { alignSelf: 'center', marginTop: 24 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Colors.mainColor}B3`,
-  },
-  card: {
-    width: '88%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-  },
   sent: { marginBottom: 4 },
   ok: { marginTop: 8 },
 });

@@ -10,16 +10,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
-import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
 import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
-import { Gradient } from '../../kit/Gradient';
-import { Header } from '../../kit/Header';
 import { LoadingView } from '../../kit/LoadingView';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { usePopUp } from '../../kit/usePopUp';
@@ -38,7 +34,8 @@ import { ContractBlock } from './ContractBlock';
 import { HelpRows } from './HelpRows';
 import { type HelpRow, helpRows, leaveDays } from './hiredWorkers';
 import { NoActiveWorkersView } from './NoActiveWorkersView';
-import { bearerOf, logFailure } from './serviceCalls';
+import { GradientScreen, screenPanel } from './GradientScreen';
+import { bearerOf, errorDialog, logFailure } from './serviceCalls';
 import { type SheetControl, VacationDaysSheet } from './VacationDaysSheet';
 import { VacationList } from './VacationList';
 import { leaveBody } from './vacationRange';
@@ -60,13 +57,6 @@ const newLeaveUrl = `${baseUrl}/workers/api/Leaves`;
 // The web's scroll view snaps through the browser's own scroll snapping.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapSlide = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
-
-/** The app-wide dialog's record for a failure, in the current language. */
-const errorDialog = () => ({
-  title: strings.errorOccured,
-  buttons: [strings.ok],
-  buttonsCallbacks: [() => {}],
-});
 
 /** The workers hired under the customer's active contracts. */
 export function ManageWorkers({ navigation }: Props) {
@@ -211,86 +201,69 @@ export function ManageWorkers({ navigation }: Props) {
   const noWorkers = contracts.length === 0 || (!isLoading && workers.length === 0);
   if (noWorkers) {
     return (
-      <>
-        <NoActiveWorkersView navigation={navigation} />
-        <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
-      </>
+      <NoActiveWorkersView
+        navigation={navigation}
+        overlay={<DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />}
+      />
     );
   }
 
   return (
-    <Gradient
-      colors={[Colors.profileGradientFirst, Colors.profileGradientSecond]}
-      style={styles.fill}
+    <GradientScreen
+      title={strings.manage_workers}
+      lowerCase
+      onBack={() => navigation.goBack()}
+      testID="manage-workers"
+      overlay={isLoading ? <LoadingView /> : null}
     >
-      <SafeAreaView edges={['top']} style={styles.fill} testID="manage-workers">
-        <Header
-          title={strings.manage_workers}
-          lowerCase
-          back
-          onPressBack={() => navigation.goBack()}
-        />
-        {isLoading ? null : (
-          <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-            <FlatList
-              horizontal
-              inverted={rtl}
-              data={workers}
-              keyExtractor={(worker, index) => `${worker.workerId}-${index}`}
-              renderItem={({ item }) => (
-                <View style={[styles.slide, webSnapSlide]}>
-                  <View style={ProfileStyles.workerEl}>
-                    <WorkerSummary worker={item} />
-                  </View>
+      {isLoading ? null : (
+        <ScrollView style={screenPanel} contentContainerStyle={styles.panelContent}>
+          <FlatList
+            horizontal
+            inverted={rtl}
+            data={workers}
+            keyExtractor={(worker, index) => `${worker.workerId}-${index}`}
+            renderItem={({ item }) => (
+              <View style={[styles.slide, webSnapSlide]}>
+                <View style={ProfileStyles.workerEl}>
+                  <WorkerSummary worker={item} />
                 </View>
-              )}
-              snapToInterval={slideWidth}
-              snapToAlignment="start"
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={settle}
-              // The web's scroll view reports no end of a swipe; it follows every scroll instead.
-              onScroll={Platform.OS === 'web' ? settle : undefined}
-              scrollEventThrottle={16}
-              style={[styles.carousel, webSnapList]}
-              contentContainerStyle={styles.carouselContent}
-              testID="workers-carousel"
-            />
-            {currentContract ? (
-              <View style={styles.inner}>
-                <ContractBlock contract={currentContract} onOpenFile={openFile} />
-                <HelpRows rows={helpRows(currentContract.packageId)} rtl={rtl} onOpen={openHelp} />
-                <VacationList
-                  leaves={leaves}
-                  busy={leaveBusy}
-                  onAdd={() => sheet.current?.open()}
-                />
               </View>
-            ) : null}
-          </ScrollView>
-        )}
-        <VacationDaysSheet
-          ref={sheet}
-          setVactions={setVactions}
-          isVacationsLoading={leaveBusy}
-          leaveDates={leaveDays(leaves)}
-          popUp={sheetPopUp}
-        />
-        <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
-      </SafeAreaView>
-      {isLoading ? <LoadingView /> : null}
-    </Gradient>
+            )}
+            snapToInterval={slideWidth}
+            snapToAlignment="start"
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={settle}
+            // The web's scroll view reports no end of a swipe; it follows every scroll instead.
+            onScroll={Platform.OS === 'web' ? settle : undefined}
+            scrollEventThrottle={16}
+            style={[styles.carousel, webSnapList]}
+            contentContainerStyle={styles.carouselContent}
+            testID="workers-carousel"
+          />
+          {currentContract ? (
+            <View style={styles.inner}>
+              <ContractBlock contract={currentContract} onOpenFile={openFile} />
+              <HelpRows rows={helpRows(currentContract.packageId)} rtl={rtl} onOpen={openHelp} />
+              <VacationList leaves={leaves} busy={leaveBusy} onAdd={() => sheet.current?.open()} />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      <VacationDaysSheet
+        ref={sheet}
+        setVactions={setVactions}
+        isVacationsLoading={leaveBusy}
+        leaveDates={leaveDays(leaves)}
+        popUp={sheetPopUp}
+      />
+      <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
+    </GradientScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
   panelContent: { paddingTop: 20, paddingBottom: 40 },
   carousel: { width: startWindow.width, flexGrow: 0 },
   // Room after the last slide, so that it too can come to rest at the start.

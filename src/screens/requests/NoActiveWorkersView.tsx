@@ -1,43 +1,39 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
-import { Gradient } from '../../kit/Gradient';
-import { Header } from '../../kit/Header';
 import { Text } from '../../kit/Text';
+import { GradientScreen } from './GradientScreen';
 
 /** The hired-workers screen of a customer without active workers. */
 export function NoActiveWorkersView({
   navigation,
+  overlay,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  /** A dialog drawn over the view. */
+  overlay?: ReactNode;
 }) {
   return (
-    <Gradient
-      colors={[Colors.profileGradientFirst, Colors.profileGradientSecond]}
-      style={styles.fill}
+    <GradientScreen
+      title={strings.manage_workers}
+      lowerCase
+      onBack={() => navigation.goBack()}
+      testID="no-active-workers"
+      overlay={overlay}
     >
-      <SafeAreaView edges={['top']} style={styles.fill} testID="no-active-workers">
-        <Header
-          title={strings.manage_workers}
-          lowerCase
-          back
-          onPressBack={() => navigation.goBack()}
-        />
-        <View style={styles.panel}>
-          <Text center bold size={20} color={Colors.mainColor} style={styles.text}>
-            {strings.Youhavenoactiveworkersyet}
-          </Text>
-        </View>
-      </SafeAreaView>
-    </Gradient>
+      <View style={styles.panel}>
+        <Text center bold size={20} color={Colors.mainColor} style={styles.text}>
+          {strings.Youhavenoactiveworkersyet}
+        </Text>
+      </View>
+    </GradientScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   panel: {
     flex: 1,
     backgroundColor: '#F7F7F7',

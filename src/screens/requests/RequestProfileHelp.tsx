@@ -3,13 +3,11 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   TextInput as PlatformTextInput,
   StyleSheet,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
@@ -17,8 +15,6 @@ import { currentLanguage, strings } from '../../data/strings';
 import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { face } from '../../kit/faces';
-import { Gradient } from '../../kit/Gradient';
-import { Header } from '../../kit/Header';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { SuccessCheck } from '../../kit/SuccessCheck';
 import { Text } from '../../kit/Text';
@@ -27,7 +23,9 @@ import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { Constants } from '../../services/Constants';
 import { HttpClient } from '../../services/HttpClient';
 import { alertKindOf, workerAlertRequest } from './alertKinds';
-import { logFailure, storedBearer } from './serviceCalls';
+import { GradientScreen, screenPanel } from './GradientScreen';
+import { errorDialog, logFailure, storedBearer } from './serviceCalls';
+import { SuccessModal } from './SuccessModal';
 import { WorkerSummary } from './WorkerSummary';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'RequestProfileHelp'>;
@@ -67,11 +65,7 @@ export function RequestProfileHelp({ navigation, route }: Props) {
         );
       } catch (error) {
         logFailure('worker alert', error);
-        popUp.show({
-          title: strings.errorOccured,
-          buttons: [strings.ok],
-          buttonsCallbacks: [() => {}],
-        });
+        popUp.show(errorDialog());
         return;
       }
       setText('');
@@ -87,50 +81,19 @@ export function RequestProfileHelp({ navigation, route }: Props) {
   const title = kind ? kind.title[currentLanguage()] : '';
 
   return (
-    <Gradient
-      colors={[Colors.profileGradientFirst, Colors.profileGradientSecond]}
-      style={styles.fill}
-    >
-      <SafeAreaView edges={['top']} style={styles.fill} testID="request-profile-help">
-        <Header title={title} lowerCase back onPressBack={() => navigation.goBack()} />
-        <Pressable style={styles.panel} onPress={Keyboard.dismiss} accessible={false}>
-          {worker ? <WorkerSummary worker={worker} /> : null}
-          <Text isRTL style={styles.prompt} testID="alert-prompt">
-            {kind ? strings[kind.prompt] : ''}
-          </Text>
-          <PlatformTextInput
-            testID="alert-input"
-            multiline
-            value={text}
-            onChangeText={setText}
-            placeholder={strings.Start_typing}
-            placeholderTextColor={missingText ? Colors.red : Colors.beforeTrackerLabelColor}
-            onContentSizeChange={(event) =>
-              setContentHeight(Math.min(event.nativeEvent.contentSize.height, MAX_INPUT_HEIGHT))
-            }
-            style={[
-              styles.input,
-              { textAlign: rtl ? 'right' : 'left' },
-              { height: Math.max(MIN_INPUT_HEIGHT, contentHeight) },
-            ]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            testID="alert-submit"
-            onPress={submit}
-            style={ProfileStyles.mainButton}
+    <GradientScreen
+      title={title}
+      lowerCase
+      onBack={() => navigation.goBack()}
+      testID="request-profile-help"
+      overlay={
+        <>
+          <SuccessModal
+            visible={success}
+            onClose={closeSuccess}
+            closeOnBackdrop
+            testID="alert-success"
           >
-            {busy ? (
-              <ActivityIndicator size="small" color={Colors.white} testID="alert-spinner" />
-            ) : (
-              <Text style={ProfileStyles.mainButtonText}>{strings.Submit}</Text>
-            )}
-          </Pressable>
-        </Pressable>
-      </SafeAreaView>
-      <Modal transparent visible={success} animationType="fade" onRequestClose={closeSuccess}>
-        <Pressable style={styles.backdrop} onPress={closeSuccess} testID="alert-success-backdrop">
-          <Pressable style={styles.card} testID="alert-success">
             <SuccessCheck size={160} />
             <Text center bold size={17} color={Colors.labelColor} style={styles.sent}>
               The request was sent to the service center
@@ -143,23 +106,53 @@ export function RequestProfileHelp({ navigation, route }: Props) {
             >
               <Text style={ProfileStyles.mainButtonText}>OK</Text>
             </Pressable>
-          </Pressable>
+          </SuccessModal>
+          <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
+        </>
+      }
+    >
+      <Pressable style={[screenPanel, styles.panel]} onPress={Keyboard.dismiss} accessible={false}>
+        {worker ? <WorkerSummary worker={worker} /> : null}
+        <Text isRTL style={styles.prompt} testID="alert-prompt">
+          {kind ? strings[kind.prompt] : ''}
+        </Text>
+        <PlatformTextInput
+          testID="alert-input"
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={strings.Start_typing}
+          placeholderTextColor={missingText ? Colors.red : Colors.beforeTrackerLabelColor}
+          onContentSizeChange={(event) =>
+            setContentHeight(Math.min(event.nativeEvent.contentSize.height, MAX_INPUT_HEIGHT))
+          }
+          style={[
+            styles.input,
+            { textAlign: rtl ? 'right' : 'left' },
+            { height: Math.max(MIN_INPUT_HEIGHT, contentHeight) },
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID="alert-submit"
+          onPress={submit}
+          style={ProfileStyles.mainButton}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={Colors.white} testID="alert-spinner" />
+          ) : (
+            <Text style={ProfileStyles.mainButtonText}>{strings.Submit}</Text>
+          )}
         </Pressable>
-      </Modal>
-      <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
-    </Gradient>
+      </Pressable>
+    </GradientScreen>
   );
 }
 
 const inputFace = face('ar', 'bold');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   panel: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingTop: 24,
     paddingHorizontal: 20,
   },
@@ -175,20 +168,6 @@ const styles = StyleSheet.create({
     fontFamily: inputFace.fontFamily,
     textAlignVertical: 'top',
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Colors.mainColor}B3`,
-  },
-  card: {
-    width: '88%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    alignItems: 'center',
-    paddingTop: 8,
-    paddingHorizontal: 16,
   },
   sent: { marginTop: 4 },
   ok: { width: '100%' },

@@ -1,4 +1,5 @@
 // What the request screens share around their calls to the service.
+import { strings } from '../../data/strings';
 import { getItem } from '../../services/storage';
 
 /** The call options with the bearer header of `token`. */
@@ -13,3 +14,10 @@ export const storedBearer = async () => bearerOf(await getItem('Token'));
 export function logFailure(what: string, error: unknown): void {
   if (__DEV__) console.warn(`The ${what} failed`, (error as Error)?.message ?? error);
 }
+
+/** The app-wide dialog's record for a failed action, in the current language. */
+export const errorDialog = () => ({
+  title: strings.errorOccured,
+  buttons: [strings.ok],
+  buttonsCallbacks: [() => {}],
+});
