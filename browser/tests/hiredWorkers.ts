@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
-import { authBaseUrl } from '../settings';
+import { authBaseUrl, guestMarker } from '../settings';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
@@ -157,6 +157,22 @@ export const tests: BrowserTest[] = [
     run: async (context) => {
       await signInInArabic(context);
       await walk(context, 'ar');
+    },
+  },
+  {
+    name: 'hired workers: a guest sees the empty state, and the worker profile that nothing opens',
+    storage: { firstLaunch: 'true', 'secure.Token': guestMarker },
+    run: async ({ page, origin, screenshot }) => {
+      for (const language of ['en', 'ar'] as const) {
+        await page.goto(origin);
+        await page.evaluate((chosen) => window.localStorage.setItem('Language', chosen), language);
+        await page.goto(`${origin}/?open=ManageWorkers`);
+        await byTestId(page, 'no-active-workers').waitFor({ timeout: 30000 });
+        await screenshot(`${language}-no-active-workers`);
+        await page.goto(`${origin}/?open=ManageWorkerProfile`);
+        await byTestId(page, 'worker-profile-calendar').waitFor({ timeout: 30000 });
+        await screenshot(`${language}-worker-profile`);
+      }
     },
   },
 ];
