@@ -23,6 +23,10 @@ import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { ScanInfo } from '../screens/profile/ScanInfo';
 import { Candidates } from '../screens/requests/Candidates';
+import { LegalSupport } from '../screens/requests/LegalSupport';
+import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
+import { ManageWorkers } from '../screens/requests/ManageWorkers';
+import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
 import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
@@ -63,6 +67,10 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   WorkerProfile,
   Requests,
   RequestDetails: TemporaryRequestDetails,
+  ManageWorkers,
+  ManageWorkerProfile,
+  RequestProfileHelp,
+  LegalSupport,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

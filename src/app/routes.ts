@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { routeNames } from '../data/routeNames';
+import type { AlertFlags } from '../types/alert';
 import type { ContractRecord } from '../types/contract';
 import type { RequestDetailsParams } from '../types/requestDetails';
 import type { CardPaymentData } from '../types/payment';
@@ -50,7 +51,7 @@ export type MainTabsParamList = {
   DemandPayment:
     { appointmentId?: string; buildingNameText?: string; apartmentNumberText?: string } | undefined;
   ManageWorkers: undefined;
-  ManageWorkerProfile: { worker?: unknown } | undefined;
+  ManageWorkerProfile: { worker?: WorkerRecord } | undefined;
   PaymentWebView: { paymentData?: CardPaymentData } | undefined;
   CameraScan: { tab?: number; contractId?: string; tabs?: number } | undefined;
   Passport: { fields?: unknown } | undefined;
@@ -61,7 +62,14 @@ export type MainTabsParamList = {
         prevPage?: 'ProfileSettings' | 'CameraScan';
       })
     | undefined;
-  RequestProfileHelp: OpenParams | undefined;
+  RequestProfileHelp:
+    | {
+        worker?: WorkerRecord;
+        title?: string;
+        value?: AlertFlags;
+        currentContract?: ContractRecord;
+      }
+    | undefined;
   LegalSupport: undefined;
   CenterWorkers: { serviceCenterId?: string } | undefined;
   TabbyPayment: OpenParams | undefined;

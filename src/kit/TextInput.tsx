@@ -31,6 +31,8 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style'> & {
   changePasswordVisibility?: () => void;
   /** A message under the field; also turns the underline red. */
   error?: string;
+  /** Turns the underline red without a message. */
+  marked?: boolean;
   lengthError?: string;
   uppercaseError?: string;
   nonAlphanumericError?: string;
@@ -49,6 +51,7 @@ const kitKeys = [
   'rightIcon',
   'changePasswordVisibility',
   'error',
+  'marked',
   'lengthError',
   'uppercaseError',
   'nonAlphanumericError',
@@ -68,7 +71,8 @@ const messageKeys = [
 type Variant = 'underlined' | 'phone';
 
 function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
-  const { name, value, handleOnChangeText, rightIcon, changePasswordVisibility, error } = props;
+  const { name, value, handleOnChangeText, rightIcon, changePasswordVisibility, error, marked } =
+    props;
   const { hasNext, containerStyle, style } = props;
   const field = useRef<PlatformTextInput>(null);
   useImperativeHandle(props.ref, () => field.current as PlatformTextInput);
@@ -104,7 +108,9 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
       <Pressable
         testID="text-input-row"
         onPress={() => field.current?.focus()}
-        style={underlined ? [styles.row, error ? styles.rowError : null] : styles.phoneRow}
+        style={
+          underlined ? [styles.row, error || marked ? styles.rowError : null] : styles.phoneRow
+        }
       >
         <PlatformTextInput ref={field} {...own} {...passed} />
         {rightIcon ? (

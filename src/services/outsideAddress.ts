@@ -2,29 +2,39 @@ import { Linking } from 'react-native';
 
 import { Constants, mediaUrl } from './Constants';
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
+/** The scheme, host and port of an http or https address, in lower case; none for another. */
+export function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
 }
 
 /**
- * Whether an address taken from server data may be opened: https, or the origin of one of the
- * app's own hosts (so a local service's http files open too).
+ * Whether an address taken from server data may be opened: any https address, and addresses on
+ * the configured service, identity and card page hosts however they are served.
  */
-export function isOpenableAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  let url: URL;
+export function mayOpenOutsideAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  const { baseUrl, authBaseUrl } = Constants.apiService;
+  return [baseUrl, authBaseUrl, Constants.gateway.pagesHost].some(
+    (host) => originOf(host) === origin,
+  );
+}
+
+/**
+ * Opens an address from server data with the platform, after the host check and the platform's
+ * can-open check; false when it was not opened.
+ */
+export async function openOutsideAddress(url: string): Promise<boolean> {
+  if (!mayOpenOutsideAddress(url)) return false;
   try {
-    url = new URL(address);
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
   } catch {
     return false;
   }
-  if (url.protocol === 'https:') return true;
-  const own = [Constants.apiService.baseUrl, Constants.apiService.baseAuthUrl].map(originOf);
-  return url.protocol === 'http:' && own.includes(url.origin);
 }
 
 /**
@@ -32,7 +42,7 @@ export function isOpenableAddress(address: string | null | undefined): address i
  * that address may be opened. Resolves to whether it was opened.
  */
 export async function openStoredFile(url: string | null | undefined): Promise<boolean> {
-  if (!isOpenableAddress(url)) return false;
+  if (!url || !mayOpenOutsideAddress(url)) return false;
   try {
     await Linking.openURL(mediaUrl(url));
     return true;

@@ -50,7 +50,18 @@ const isContract = (value: ContractRecord | StandInReply): value is ContractReco
 route('service', 'GET', '/Contracts/api/Contracts', (request) => {
   const account = requireAccount(request);
   if (isReply(account)) return account;
-  return json(db.contracts.filter((contract) => contract.sponsorId === account.id));
+  // A customer may ask for its own contracts only, optionally of one status.
+  const customerId = request.query.get('CustomerId');
+  if (customerId !== null && customerId !== account.id) {
+    return { status: 403, body: { msg: 'These contracts belong to another account.' } };
+  }
+  const status = request.query.get('Status');
+  return json(
+    db.contracts.filter(
+      (contract) =>
+        contract.sponsorId === account.id && (status === null || contract.status === status),
+    ),
+  );
 });
 
 route('service', 'GET', '/Contracts/api/Contracts/:contractId', (request) => {

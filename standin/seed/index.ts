@@ -6,11 +6,15 @@ import type { SearchHistoryRecord } from '../../src/types/searchHistory';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import type { PackageRecord, WorkerRecord } from '../../src/types/worker';
 import type { ContractRecord } from '../../src/types/contract';
+import type { WorkerAlertRequest } from '../../src/types/alert';
+import type { CustomerComplaint } from '../../src/types/complaint';
+import type { LeaveRecord } from '../../src/types/leave';
 import { Account, demoAccount, seedAccounts } from './accounts';
 import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './catalogue';
 import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './centers';
 import { seedCustomerData, StoredTransaction } from './customer';
 import { seedLaterCenterWorkers } from './laterCenterWorkers';
+import { seedLeaves } from './leaves';
 import { seedWorkers, WorkerExtras } from './workers';
 
 /** A file uploaded to the customers service, served back by the media route. */
@@ -34,6 +38,10 @@ export type Seed = {
   workAppointments: WorkAppointmentRecord[];
   searchHistories: SearchHistoryRecord[];
   files: Map<string, StoredFile>;
+  leaves: LeaveRecord[];
+  /** Alerts and legal inquiries sent in this run, with the account that sent them. */
+  alerts: (WorkerAlertRequest & { alertId: string; senderId: string })[];
+  complaints: (CustomerComplaint & { senderId: string })[];
 };
 
 export function createSeed(now: number = Date.now()): Seed {
@@ -65,5 +73,8 @@ export function createSeed(now: number = Date.now()): Seed {
     ...customerData,
     signatures: [],
     files: new Map(),
+    leaves: seedLeaves(customerData.contracts, now),
+    alerts: [],
+    complaints: [],
   };
 }

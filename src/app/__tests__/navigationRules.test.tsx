@@ -85,12 +85,12 @@ describe('the main app’s navigation rules', () => {
 
   it('keeps a screen with its state and tells it when it is shown again', async () => {
     await renderFrame({ token: guest });
-    await go('LegalSupport');
+    await go('TabbyPayment');
     await go('Centers');
-    await go('LegalSupport');
-    const legalSupport = within(screen.getByTestId('placeholder-LegalSupport'));
-    expect(legalSupport.getByTestId('placeholder-visits').props.children).toBe('Shown 2 times');
-    expect(probe.mounts.get('LegalSupport')).toBe(1);
+    await go('TabbyPayment');
+    const tabbyPayment = within(screen.getByTestId('placeholder-TabbyPayment'));
+    expect(tabbyPayment.getByTestId('placeholder-visits').props.children).toBe('Shown 2 times');
+    expect(probe.mounts.get('TabbyPayment')).toBe(1);
     expect(probe.mounts.get('Home')).toBe(1);
   });
 

@@ -1,9 +1,5 @@
 import { Constants } from '../../services/Constants';
-
-function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
-}
+import { originOf } from '../../services/outsideAddress';
 
 /**
  * Whether a card gateway view may move to `url`: the page's own HTML text, any https page (the

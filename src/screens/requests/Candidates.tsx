@@ -40,6 +40,7 @@ import { ContractPeriodPicker } from './ContractPeriodPicker';
 import { InterviewDatePicker } from './InterviewDatePicker';
 import type { DurationOption } from './packageDurations';
 import { RequestPictures } from './pictures';
+import { bearerOf, logFailure } from './serviceCalls';
 import { isContracted, isInterviewed } from './requestRecords';
 import { DEFAULT_CALLBACK_TIME } from './shortlistRequests';
 import { useShortlistRequests } from './useShortlistRequests';
@@ -54,12 +55,6 @@ const LOOKUP_FIX_TIMEOUT_MS = 30000;
 
 const shortlistUrl = (customerId: string) =>
   `${Constants.apiService.baseUrl}${Constants.apiService.profileDetails}/${encodeURIComponent(customerId)}/candidates`;
-
-const bearerOf = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
-function logFailure(what: string, error: unknown): void {
-  if (__DEV__) console.warn(`The ${what} failed`, (error as Error)?.message ?? error);
-}
 
 /** The customer's shortlist, with the interview and contract requests made from it. */
 export function Candidates({ navigation }: Props) {

@@ -19,6 +19,7 @@ import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkerRecord } from '../../types/worker';
 import type { DurationOption } from './packageDurations';
 import { contractListUrl } from './requestRecords';
+import { logFailure } from './serviceCalls';
 import {
   contractFailureKey,
   contractPrice,
@@ -56,10 +57,6 @@ const failureOf = (error: unknown): RequestFailure => {
   const reply = (error as HttpFailure | undefined)?.response;
   return reply ? { status: reply.status, data: reply.data } : {};
 };
-
-function logFailure(what: string, error: unknown): void {
-  if (__DEV__) console.warn(`The ${what} failed`, (error as HttpFailure)?.message ?? error);
-}
 
 /** The centre of a worker: from the loaded list, else fetched by its id; none when both fail. */
 async function findCentre(

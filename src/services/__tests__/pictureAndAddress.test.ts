@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Constants } from '../Constants';
-import { isOpenableAddress, openStoredFile } from '../outsideAddress';
+import { mayOpenOutsideAddress, openStoredFile } from '../outsideAddress';
 import { fittedSize } from '../picture.types';
 
 describe('fittedSize', () => {
@@ -28,7 +28,7 @@ describe('stored file addresses', () => {
     ['', false],
     [undefined, false],
   ])('%p may be opened: %p', (address, allowed) => {
-    expect(isOpenableAddress(address)).toBe(allowed);
+    expect(mayOpenOutsideAddress(address ?? '')).toBe(allowed);
   });
 
   it('opens an allowed file with the media access query, and nothing else', async () => {

@@ -1,0 +1,45 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { Colors } from '../../data/Colors';
+import { strings } from '../../data/strings';
+import { Text } from '../../kit/Text';
+import { GradientScreen } from './GradientScreen';
+
+/** The hired-workers screen of a customer without active workers. */
+export function NoActiveWorkersView({
+  navigation,
+  overlay,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  /** A dialog drawn over the view. */
+  overlay?: ReactNode;
+}) {
+  return (
+    <GradientScreen
+      title={strings.manage_workers}
+      lowerCase
+      onBack={() => navigation.goBack()}
+      testID="no-active-workers"
+      overlay={overlay}
+    >
+      <View style={styles.panel}>
+        <Text center bold size={20} color={Colors.mainColor} style={styles.text}>
+          {strings.Youhavenoactiveworkersyet}
+        </Text>
+      </View>
+    </GradientScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#F7F7F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  text: { fontWeight: '600' },
+});
