@@ -87,7 +87,7 @@ async function walkTheShortlist(
   expect(JSON.parse(sent.contracts[0]).CustomerLocation).toBe('Dubai');
   expect(JSON.parse(sent.contracts[0]).packageDuration.unit).toBe('Months');
   await dialogButton(page).click();
-  await page.getByTestId('placeholder-Requests').waitFor();
+  await page.getByTestId('requests-full-time').waitFor();
 
   // An interview: 07:55 is refused, 10:00 is taken.
   await page.getByTestId('tab-Candidates').click();
@@ -113,7 +113,7 @@ async function walkTheShortlist(
   expect(interview.ScheduledStart).toBe(`${uaeDayAfterTomorrow()}T10:00:00`);
   expect(interview.CustomerLocation).toBe('Dubai');
   await dialogButton(page).click();
-  await page.getByTestId('placeholder-Requests').waitFor();
+  await page.getByTestId('requests-full-time').waitFor();
 
   // A candidate deleted in edit mode.
   await page.getByTestId('tab-Candidates').click();

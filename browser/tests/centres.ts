@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { guestMarker } from '../settings';
+import { openSideMenu, waitForHome } from '../signIn';
 
 const guest = { 'secure.Token': guestMarker };
 /** Near the Al Barsha centre in Dubai. */
@@ -39,7 +40,7 @@ const listCards = (page: Page) =>
 
 async function toArabic(page: Page) {
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('placeholder-menu').first().click();
+  await openSideMenu(page);
   await page.getByTestId('language-ar').click();
   await page.waitForTimeout(600);
   await page.keyboard.press('Escape');
@@ -118,7 +119,7 @@ export const tests: BrowserTest[] = [
         .waitFor({ timeout: 10000 });
       await screenshot('worker-added-en');
       await page.getByText('ok', { exact: true }).last().click();
-      await page.getByTestId('placeholder-Candidates').waitFor();
+      await page.getByTestId('candidates-screen').waitFor();
     },
   },
   {
@@ -126,7 +127,7 @@ export const tests: BrowserTest[] = [
     storage: guest,
     run: async ({ page, origin, screenshot }) => {
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await waitForHome(page);
       await openCentres(page);
       await page.getByText('Quindel Centre Al Barsha').click();
       await byTestId(page, 'center-more-workers').click();

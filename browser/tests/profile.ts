@@ -72,6 +72,13 @@ function smallPdf(): Buffer {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
 
+/**
+ * The hub's own language switch. The side menu has one too, and in Arabic the closed drawer
+ * comes after the screens in the page, so "the last one" would be the drawer's.
+ */
+const hubLanguage = (page: Page, language: 'en' | 'ar') =>
+  page.getByTestId('profile-hub').getByTestId(`language-${language}`);
+
 async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
   await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
@@ -105,7 +112,7 @@ export const tests: BrowserTest[] = [
       await visible(page, 'profile-name').waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       await screenshot('hub-en');
-      await visible(page, 'language-ar').click();
+      await hubLanguage(page, 'ar').click();
       await page.getByText('إعدادات الملف الشخصي').waitFor();
       await page.waitForTimeout(300);
       await screenshot('hub-ar');
@@ -124,7 +131,7 @@ export const tests: BrowserTest[] = [
       await scrollEditor(page, 5000);
       await screenshot('settings-edit-ar-documents');
       await visible(page, 'header-back').click();
-      await visible(page, 'language-en').click();
+      await hubLanguage(page, 'en').click();
       await page.getByText('Profile Settings').last().waitFor();
       await visible(page, 'profile-row-profile_settings').click();
       await viewMode(page);
