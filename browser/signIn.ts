@@ -5,13 +5,18 @@ export async function waitForHome(page: Page, timeout = 20000): Promise<void> {
   await page.getByTestId('home').waitFor({ timeout });
 }
 
-/** Signs in as the stand-in's demo customer from a first visit and waits for Home. */
-export async function signInAsDemo(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
+/** Opens `address` on a first visit and signs in there as the stand-in's demo customer. */
+export async function submitDemoSignIn(page: Page, address: string): Promise<void> {
+  await page.goto(address);
   await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
   await page.getByPlaceholder('Email').fill('demo@household.ae');
   await page.getByPlaceholder('Password').fill('Demo@2026');
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+}
+
+/** Signs in as the stand-in's demo customer from a first visit and waits for Home. */
+export async function signInAsDemo(page: Page, origin: string): Promise<void> {
+  await submitDemoSignIn(page, origin);
   await waitForHome(page, 10000);
 }
 

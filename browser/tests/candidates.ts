@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { guestMarker } from '../settings';
+import { signInAsDemo } from '../signIn';
 
 const DUBAI_MARINA = { latitude: 25.08, longitude: 55.14 };
 const DAY = 86400000;
@@ -32,12 +33,7 @@ function recordRequests(page: Page): { contracts: string[]; interviews: string[]
 }
 
 async function signInAndOpenCandidates(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
+  await signInAsDemo(page, origin);
   await page.getByTestId('tab-Candidates').click();
   await page.getByTestId('candidates-count').waitFor({ timeout: 10000 });
   await page.getByTestId('loading-view').waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
-import { signInAsDemo } from '../signIn';
+import { signInAsDemo, submitDemoSignIn } from '../signIn';
 
 const dubaiMarina = { latitude: 25.08, longitude: 55.14 };
 
@@ -56,11 +56,7 @@ async function signInToMap(page: Page, origin: string, texts: Texts): Promise<vo
 
 /** Signs in on a development page that opens the older address screen, which nothing opens. */
 async function signInToAdress(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/?open=Adress`);
-  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await submitDemoSignIn(page, `${origin}/?open=Adress`);
   await page.getByTestId('adress-screen').waitFor({ timeout: 15000 });
 }
 

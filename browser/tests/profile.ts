@@ -4,6 +4,7 @@ import { deflateSync } from 'zlib';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
+import { signInAsDemo } from '../signIn';
 
 const storage = { firstLaunch: 'true' };
 
@@ -79,15 +80,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
 const hubLanguage = (page: Page, language: 'en' | 'ar') =>
   page.getByTestId('profile-hub').getByTestId(`language-${language}`);
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
-}
-
 /** Scrolls the editor's page to `y`. */
 async function scrollEditor(page: Page, y: number): Promise<void> {
   await visible(page, 'profile-settings').evaluate((node, top) => {
@@ -107,7 +99,7 @@ export const tests: BrowserTest[] = [
     name: 'profile: the hub, the editor, a photo, a document, a removal and sign-out',
     storage,
     run: async ({ page, origin, screenshot }) => {
-      await signIn(page, origin);
+      await signInAsDemo(page, origin);
       await page.getByTestId('tab-Profile').click();
       await visible(page, 'profile-name').waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
