@@ -1,4 +1,4 @@
-// One browser run at a time on a machine: the runs share the stand-in's ports and dist/.
+// One browser run at a time on a machine: the runs share the stand-in's ports and dist-browser/.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';

@@ -1,11 +1,35 @@
 import type { Page } from 'playwright-core';
 
-/** Signs in as the stand-in's demo customer from a first visit and waits for Home. */
-export async function signInAsDemo(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
+/** Waits for the Home screen of the main app. */
+export async function waitForHome(page: Page, timeout = 20000): Promise<void> {
+  await page.getByTestId('home').waitFor({ timeout });
+}
+
+/** Opens `address` on a first visit and signs in there as the stand-in's demo customer. */
+export async function submitDemoSignIn(page: Page, address: string): Promise<void> {
+  await page.goto(address);
   await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
   await page.getByPlaceholder('Email').fill('demo@household.ae');
   await page.getByPlaceholder('Password').fill('Demo@2026');
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('home').waitFor({ timeout: 10000 });
+}
+
+/** Signs in as the stand-in's demo customer from a first visit and waits for Home. */
+export async function signInAsDemo(page: Page, origin: string): Promise<void> {
+  await submitDemoSignIn(page, origin);
+  await waitForHome(page, 10000);
+}
+
+/**
+ * Opens the side menu with Home's menu button and waits until the drawer has slid fully into the
+ * page and takes input (a closed drawer is inert).
+ */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  await page.waitForFunction(() => {
+    const item = document.querySelector('[data-testid^="menu-"]');
+    if (!item || item.closest('[inert]')) return false;
+    const box = item.getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth + 0.5;
+  });
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { authBaseUrl, guestMarker } from '../settings';
+import { waitForHome } from '../signIn';
 // The intro has been seen, so the splash leads to the sign-in screen.
 const storage = { firstLaunch: 'true' };
 
@@ -23,7 +24,7 @@ async function smsCode(phone: string): Promise<string> {
 }
 
 async function signedIn(page: Page): Promise<void> {
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 10000 });
+  await waitForHome(page, 10000);
   const token = await page.evaluate(() => window.localStorage.getItem('secure.Token'));
   expect(token).toBeTruthy();
 }

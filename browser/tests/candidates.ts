@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { guestMarker } from '../settings';
+import { signInAsDemo } from '../signIn';
 
 const DUBAI_MARINA = { latitude: 25.08, longitude: 55.14 };
 const DAY = 86400000;
@@ -32,12 +33,7 @@ function recordRequests(page: Page): { contracts: string[]; interviews: string[]
 }
 
 async function signInAndOpenCandidates(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
+  await signInAsDemo(page, origin);
   await page.getByTestId('tab-Candidates').click();
   await page.getByTestId('candidates-count').waitFor({ timeout: 10000 });
   await page.getByTestId('loading-view').waitFor({ state: 'detached' });
@@ -87,7 +83,7 @@ async function walkTheShortlist(
   expect(JSON.parse(sent.contracts[0]).CustomerLocation).toBe('Dubai');
   expect(JSON.parse(sent.contracts[0]).packageDuration.unit).toBe('Months');
   await dialogButton(page).click();
-  await page.getByTestId('placeholder-Requests').waitFor();
+  await page.getByTestId('requests-full-time').waitFor();
 
   // An interview: 07:55 is refused, 10:00 is taken.
   await page.getByTestId('tab-Candidates').click();
@@ -113,7 +109,7 @@ async function walkTheShortlist(
   expect(interview.ScheduledStart).toBe(`${uaeDayAfterTomorrow()}T10:00:00`);
   expect(interview.CustomerLocation).toBe('Dubai');
   await dialogButton(page).click();
-  await page.getByTestId('placeholder-Requests').waitFor();
+  await page.getByTestId('requests-full-time').waitFor();
 
   // A candidate deleted in edit mode.
   await page.getByTestId('tab-Candidates').click();

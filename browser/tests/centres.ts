@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { guestMarker } from '../settings';
+import { openSideMenu, signInAsDemo, waitForHome } from '../signIn';
 
 const guest = { 'secure.Token': guestMarker };
 /** Near the Al Barsha centre in Dubai. */
@@ -15,15 +16,6 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
 async function withPosition(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(nearBarsha);
-}
-
-async function signIn(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
 }
 
 async function openCentres(page: Page) {
@@ -39,7 +31,7 @@ const listCards = (page: Page) =>
 
 async function toArabic(page: Page) {
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('placeholder-menu').first().click();
+  await openSideMenu(page);
   await page.getByTestId('language-ar').click();
   await page.waitForTimeout(600);
   await page.keyboard.press('Escape');
@@ -53,7 +45,7 @@ export const tests: BrowserTest[] = [
     storage: { firstLaunch: 'true' },
     run: async ({ page, context, origin, screenshot }) => {
       await withPosition(context);
-      await signIn(page, origin);
+      await signInAsDemo(page, origin);
       await openCentres(page);
       await page.getByText('Dubai - 2 km away').first().waitFor({ timeout: 10000 });
       expect(await countText(page)).toBe('21 Centers');
@@ -84,7 +76,7 @@ export const tests: BrowserTest[] = [
     storage: { firstLaunch: 'true' },
     run: async ({ page, context, origin, screenshot }) => {
       await withPosition(context);
-      await signIn(page, origin);
+      await signInAsDemo(page, origin);
       await openCentres(page);
       await page.getByText('Quindel Centre Al Warqa').click();
       await byTestId(page, 'center-map').waitFor();
@@ -118,7 +110,7 @@ export const tests: BrowserTest[] = [
         .waitFor({ timeout: 10000 });
       await screenshot('worker-added-en');
       await page.getByText('ok', { exact: true }).last().click();
-      await page.getByTestId('placeholder-Candidates').waitFor();
+      await page.getByTestId('candidates-screen').waitFor();
     },
   },
   {
@@ -126,7 +118,7 @@ export const tests: BrowserTest[] = [
     storage: guest,
     run: async ({ page, origin, screenshot }) => {
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await waitForHome(page);
       await openCentres(page);
       await page.getByText('Quindel Centre Al Barsha').click();
       await byTestId(page, 'center-more-workers').click();

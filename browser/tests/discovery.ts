@@ -97,7 +97,7 @@ export const tests: BrowserTest[] = [
       await page.waitForTimeout(300);
       await screenshot('hourly-sheet-en');
       await page.getByTestId('demand-address').click();
-      await page.getByTestId('placeholder-Map').waitFor();
+      await page.getByTestId('map-screen').waitFor();
     },
   },
   {

@@ -6,6 +6,7 @@ import { expectNoSeriousAxeFindings, seriousAxeFindings } from '../axe';
 import { expect } from '../expect';
 import { type BrowserTest, screenshotter } from '../harness';
 import { authBaseUrl, guestMarker } from '../settings';
+import { openSideMenu, waitForHome } from '../signIn';
 
 const introSeen = { firstLaunch: 'true' };
 const NO_ANSWER = 'We could not reach the server. Please check your connection and try again.';
@@ -65,7 +66,7 @@ async function signInAsDemo(page: Page): Promise<void> {
   await page.getByPlaceholder('Email').fill('demo@household.ae');
   await page.getByPlaceholder('Password').fill('Demo@2026');
   await page.getByPlaceholder('Password').press('Enter');
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+  await waitForHome(page, 10000);
 }
 
 /** The tabs from left to right as drawn. */
@@ -99,7 +100,7 @@ export const tests: BrowserTest[] = [
     run: async ({ page, origin, screenshot }) => {
       await openSignIn(page, origin);
       await signInAsDemo(page);
-      await page.getByTestId('placeholder-menu').first().click();
+      await openSideMenu(page);
       await page.getByTestId('language-ar').click();
       await page.getByText('الاستفسارات القانونية').waitFor();
       await recordFirstSeen(page, ['tab-bar']);
@@ -107,7 +108,7 @@ export const tests: BrowserTest[] = [
       await expectArabicFromFirstFrame(page);
       await page.waitForTimeout(300);
       await screenshot('restart-signed-in-ar');
-      await page.getByTestId('placeholder-menu').first().click();
+      await openSideMenu(page);
       await page.getByText('الاستفسارات القانونية').waitFor();
       await page.waitForTimeout(600);
       // The drawer opens from the right in Arabic.
@@ -380,10 +381,10 @@ export const tests: BrowserTest[] = [
         if (request.url().endsWith('.ttf')) fonts.push(request.url());
       });
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await waitForHome(page);
       await page.waitForTimeout(300);
       expect(fonts.some((font) => /NotoKufi/.test(font))).toBe(false);
-      await page.getByTestId('placeholder-menu').first().click();
+      await openSideMenu(page);
       await page.getByTestId('language-ar').click();
       await page.getByText('الاستفسارات القانونية').waitFor();
       expect(fonts.some((font) => /NotoKufi/.test(font))).toBe(true);
@@ -395,7 +396,7 @@ export const tests: BrowserTest[] = [
     storage: { 'secure.Token': guestMarker },
     run: async ({ page, context, origin }) => {
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await waitForHome(page);
       const menuItem = page.getByTestId('menu-Profile');
       expect(await menuItem.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
       // The browser's own accessibility tree has no menu item while the drawer is closed.
@@ -414,7 +415,7 @@ export const tests: BrowserTest[] = [
         );
         expect(inMenu).toBe(false);
       }
-      await page.getByTestId('placeholder-menu').first().click();
+      await openSideMenu(page);
       await page.getByText('Legal Inquiries').waitFor();
       await page.waitForTimeout(400);
       expect(await menuItem.evaluate((element) => element.closest('[inert]') !== null)).toBe(false);
@@ -425,8 +426,8 @@ export const tests: BrowserTest[] = [
     storage: { 'secure.Token': guestMarker },
     run: async ({ page, context, origin }) => {
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder-menu').first().click();
+      await waitForHome(page);
+      await openSideMenu(page);
       await page.getByText('Legal Inquiries').waitFor();
       for (const [item, heading] of [
         ['menu-privacyPolicy', 'Privacy Policy'],
@@ -483,10 +484,10 @@ export const tests: BrowserTest[] = [
     storage: { 'secure.Token': guestMarker },
     run: async ({ page, origin }) => {
       await page.goto(origin);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await waitForHome(page);
       await page.waitForTimeout(400);
       await expectNoSeriousAxeFindings(page, 'Home');
-      await page.getByTestId('placeholder-menu').first().click();
+      await openSideMenu(page);
       await page.getByText('Legal Inquiries').waitFor();
       await page.waitForTimeout(600);
       await expectNoSeriousAxeFindings(page, 'the side menu');

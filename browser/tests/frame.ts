@@ -62,7 +62,8 @@ export const tests: BrowserTest[] = [
       await screenshot('home-en');
 
       await page.getByTestId('tab-Requests').click();
-      await page.getByTestId('placeholder-Requests').waitFor();
+      // A guest's Requests screen is its guest panel.
+      await page.getByTestId('non-login-view').waitFor();
       await screenshot('requests-en');
       await page.getByTestId('tab-Home').click();
 
@@ -85,7 +86,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('package-sheet-close').click();
 
       await page.getByTestId('menu-Candidates').click();
-      await page.getByTestId('placeholder-Candidates').waitFor();
+      await page.getByTestId('candidates-screen').waitFor();
       await page.waitForTimeout(600);
       await screenshot('candidates-ar');
     },

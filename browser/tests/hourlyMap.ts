@@ -4,10 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
+import { signInAsDemo, submitDemoSignIn } from '../signIn';
 
 const dubaiMarina = { latitude: 25.08, longitude: 55.14 };
 
 type Texts = {
+  /** An hourly category on the category list. */
+  cook: string;
   fixAddress: string;
   ajmanSearch: string;
   ajmanAddress: string;
@@ -19,6 +22,7 @@ type Texts = {
 };
 
 const english: Texts = {
+  cook: 'Cook',
   fixAddress: 'Dubai - Dubai - United Arab Emirates',
   ajmanSearch: 'Ajman',
   ajmanAddress: 'Ajman Corniche, Al Nakhil, Ajman - United Arab Emirates',
@@ -31,6 +35,7 @@ const english: Texts = {
 
 const arabic: Texts = {
   ...english,
+  cook: 'طباخ',
   ajmanSearch: 'عجمان',
   ajmanAddress: 'كورنيش عجمان، النخيل، عجمان - الإمارات العربية المتحدة',
   dubaiSearch: 'دبي مول',
@@ -39,15 +44,20 @@ const arabic: Texts = {
   building: 'برج المارينا',
 };
 
-async function signInToMap(page: Page, origin: string, route = 'Map'): Promise<void> {
-  await page.goto(`${origin}/?open=${route}`);
-  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page
-    .getByTestId(route === 'Map' ? 'map-screen' : 'adress-screen')
-    .waitFor({ timeout: 15000 });
+/** Signs in and opens the map from an hourly category's booking sheet, as a customer does. */
+async function signInToMap(page: Page, origin: string, texts: Texts): Promise<void> {
+  await signInAsDemo(page, origin);
+  await page.getByTestId('view-all').click();
+  await page.getByTestId('categories-list').getByText(texts.cook, { exact: true }).click();
+  await page.getByTestId('temporary-demand-sheet').waitFor();
+  await page.getByTestId('demand-address').click();
+  await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
+}
+
+/** Signs in on a development page that opens the older address screen, which nothing opens. */
+async function signInToAdress(page: Page, origin: string): Promise<void> {
+  await submitDemoSignIn(page, `${origin}/?open=Adress`);
+  await page.getByTestId('adress-screen').waitFor({ timeout: 15000 });
 }
 
 const address = (page: Page) => page.getByTestId('map-address');
@@ -64,7 +74,7 @@ function mapRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
     run: async ({ page, context, origin, screenshot }) => {
       await context.grantPermissions(['geolocation'], { origin });
       await context.setGeolocation(dubaiMarina);
-      await signInToMap(page, origin);
+      await signInToMap(page, origin, texts);
 
       // The position fix places the marker and shows its address.
       await page.getByTestId('address-map-marker').waitFor();
@@ -94,13 +104,12 @@ function mapRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
       await screenshot(`map-filled-${language}`);
       await page.getByTestId('map-confirm').click();
 
-      // The packages list (still temporary) receives the two texts.
-      const params = page.getByTestId('placeholder-PackagesList').getByTestId('placeholder-params');
-      await params.waitFor({ timeout: 5000 });
-      const shown = await params.innerText();
-      expect(shown).toMatch(new RegExp(`"buildingNameText": "${texts.building}"`));
-      expect(shown).toMatch(/"apartmentNumberText": "1204"/);
-      expect(shown).toMatch(/"serviceType": "ONDEMAND"/);
+      // Back on the packages list, its hourly sheet shows the two texts.
+      const sheet = page.getByTestId('temporary-demand-sheet');
+      await sheet.waitFor({ timeout: 5000 });
+      await sheet.getByTestId('demand-building').getByText(texts.building).waitFor();
+      expect(await sheet.getByTestId('demand-apartment').innerText()).toBe('1204');
+      expect(await page.getByTestId('long-term-sheet').count()).toBe(0);
     },
   };
 }
@@ -117,15 +126,19 @@ function olderScreen(language: 'en' | 'ar', texts: Texts): BrowserTest {
     run: async ({ page, context, origin, screenshot }) => {
       await context.grantPermissions(['geolocation'], { origin });
       await context.setGeolocation(dubaiMarina);
-      await signInToMap(page, origin, 'Adress');
+      await signInToAdress(page, origin);
       await address(page).getByText(texts.fixAddress).waitFor({ timeout: 10000 });
       await choosePlace(page, texts.dubaiSearch, 'standin-place-dubai-mall');
       await page.waitForTimeout(300);
       await screenshot(`adress-${language}`);
+      // The packages list opens on the hourly line: it asks for the hourly categories.
+      const hourlyCategories = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === '/workers/api/Job-Categories/2',
+        { timeout: 5000 },
+      );
       await page.getByTestId('map-confirm').click();
-      const params = page.getByTestId('placeholder-PackagesList').getByTestId('placeholder-params');
-      await params.waitFor({ timeout: 5000 });
-      expect(await params.innerText()).toMatch(/"selectedService": "ONDEMAND"/);
+      await hourlyCategories;
+      await page.getByTestId('packages-list').waitFor({ timeout: 5000 });
     },
   };
 }

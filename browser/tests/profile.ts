@@ -4,6 +4,7 @@ import { deflateSync } from 'zlib';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
+import { signInAsDemo } from '../signIn';
 
 const storage = { firstLaunch: 'true' };
 
@@ -72,14 +73,12 @@ function smallPdf(): Buffer {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
-}
+/**
+ * The hub's own language switch. The side menu has one too, and in Arabic the closed drawer
+ * comes after the screens in the page, so "the last one" would be the drawer's.
+ */
+const hubLanguage = (page: Page, language: 'en' | 'ar') =>
+  page.getByTestId('profile-hub').getByTestId(`language-${language}`);
 
 /** Scrolls the editor's page to `y`. */
 async function scrollEditor(page: Page, y: number): Promise<void> {
@@ -100,12 +99,12 @@ export const tests: BrowserTest[] = [
     name: 'profile: the hub, the editor, a photo, a document, a removal and sign-out',
     storage,
     run: async ({ page, origin, screenshot }) => {
-      await signIn(page, origin);
+      await signInAsDemo(page, origin);
       await page.getByTestId('tab-Profile').click();
       await visible(page, 'profile-name').waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       await screenshot('hub-en');
-      await visible(page, 'language-ar').click();
+      await hubLanguage(page, 'ar').click();
       await page.getByText('إعدادات الملف الشخصي').waitFor();
       await page.waitForTimeout(300);
       await screenshot('hub-ar');
@@ -124,7 +123,7 @@ export const tests: BrowserTest[] = [
       await scrollEditor(page, 5000);
       await screenshot('settings-edit-ar-documents');
       await visible(page, 'header-back').click();
-      await visible(page, 'language-en').click();
+      await hubLanguage(page, 'en').click();
       await page.getByText('Profile Settings').last().waitFor();
       await visible(page, 'profile-row-profile_settings').click();
       await viewMode(page);

@@ -8,18 +8,14 @@ import type { InterviewRecord } from '../../src/types/interview';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { signInAsDemo } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
 const { baseUrl } = loadSettings() as { baseUrl: string };
 
 async function signIn(page: Page, origin: string): Promise<string> {
-  await page.goto(origin);
-  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await signInAsDemo(page, origin);
   const token = await page.evaluate(() => window.localStorage.getItem('secure.Token'));
   expect(token).toBeTruthy();
   return token!;
