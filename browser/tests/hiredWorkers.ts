@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
 import { authBaseUrl, guestMarker } from '../settings';
+import { openSideMenu, signInAsDemo, waitForHome } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
@@ -20,15 +21,6 @@ const shown = (day: string) => day.split('-').reverse().join('.');
 
 // Screens below the top one stay in the page, so the last match is the visible one.
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
-
-async function signInByForm(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 10000 });
-}
 
 async function signInInArabic({ context }: BrowserTestContext) {
   const reply = await fetch(`${authBaseUrl}/api/account/login`, {
@@ -64,7 +56,11 @@ async function walk(context: BrowserTestContext, language: Language) {
         }
       : { none: 'لا توجد أيام إجازة بعد.', planned: 'مخطط لها', sent: 'تم إرسال طلبك بنجاح' };
 
-  await page.goto(`${origin}/?open=ManageWorkers`);
+  // From Home, through the account hub's row, as a customer goes.
+  if (!(await page.getByTestId('home').count())) await page.goto(origin);
+  await waitForHome(page);
+  await page.getByTestId('tab-Profile').click();
+  await byTestId(page, 'profile-row-manage_workers').click();
   await byTestId(page, 'contract-block').waitFor({ timeout: 30000 });
   await byTestId(page, 'vacation-busy').waitFor({ state: 'detached' });
   await screenshot(`${language}-hired-workers`);
@@ -118,7 +114,9 @@ async function walk(context: BrowserTestContext, language: Language) {
 
   // The legal inquiry from the side menu, then Home.
   await page.getByTestId('manage-workers').getByTestId('header-back').click();
-  await byTestId(page, 'placeholder-menu').click();
+  await page.getByTestId('tab-Home').click();
+  await waitForHome(page);
+  await openSideMenu(page);
   await byTestId(page, 'menu-legal_support').click();
   await byTestId(page, 'legal-send').waitFor();
   await page.waitForTimeout(600); // the side menu closes
@@ -138,8 +136,8 @@ async function walk(context: BrowserTestContext, language: Language) {
   await page.waitForTimeout(2500);
   await screenshot(`${language}-legal-sent`);
   await byTestId(page, 'legal-success-ok').click();
-  await page.getByTestId('placeholder-Home').waitFor();
-  expect(await page.getByTestId('placeholder-Home').isVisible()).toBe(true);
+  await waitForHome(page);
+  expect(await byTestId(page, 'home').isVisible()).toBe(true);
 }
 
 export const tests: BrowserTest[] = [
@@ -147,7 +145,7 @@ export const tests: BrowserTest[] = [
     name: 'hired workers: plan vacation days, send a complaint and a legal inquiry, in English',
     storage: { firstLaunch: 'true' },
     run: async (context) => {
-      await signInByForm(context.page, context.origin);
+      await signInAsDemo(context.page, context.origin);
       await walk(context, 'en');
     },
   },
