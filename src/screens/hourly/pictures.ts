@@ -6,4 +6,5 @@ export const HourlyPictures = {
   marker: require('../../Assets/Images/marker.png') as ImageRequireSource,
   mapPin: require('../../Assets/Images/ic_map.png') as ImageRequireSource,
   search: require('../../Assets/Images/searchIcon.png') as ImageRequireSource,
+  gear: require('../../Assets/Images/gear.png') as ImageRequireSource,
 };
