@@ -1,5 +1,7 @@
 // Runs the browser tests: builds the web app, starts the stand-in service and a static server,
 // and drives Debian's Chromium (or CHROMIUM_PATH) through playwright-core.
+// The runner's own settings come first, before any module reads the settings.
+import { browserBuildDir } from './ownSettings';
 import { execSync } from 'child_process';
 import { readdirSync } from 'fs';
 import { join } from 'path';
@@ -41,10 +43,10 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const filter = args.find((arg) => !arg.startsWith('--'));
   await acquireBrowserLock();
-  if (!args.includes('--no-build')) buildWeb();
+  if (!args.includes('--no-build')) buildWeb(browserBuildDir);
   const servers = await startStandIn();
   const { webOrigin, baseUrl } = loadSettings();
-  const web = await serveStatic(join(__dirname, '..', 'dist'), webOrigin);
+  const web = await serveStatic(join(__dirname, '..', browserBuildDir), webOrigin);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

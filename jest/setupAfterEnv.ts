@@ -19,6 +19,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The app's web view is a fake that tests drive (src/services/__mocks__/webView.tsx).
 jest.mock('../src/services/webView');
+// Font files have nothing to load under Jest; the faces are there at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The analytics sinks record what they get (src/services/__mocks__/analyticsSinks.ts).
 jest.mock('../src/services/analyticsSinks');
@@ -28,6 +33,26 @@ jest.mock('../src/services/position');
 jest.mock('../src/services/DateWheel');
 // The map is our own drawn panel, as in the web build (src/services/__mocks__/MapView.tsx).
 jest.mock('../src/services/MapView');
+// The video player draws its stand-in (src/services/__mocks__/VideoPlayer.tsx).
+jest.mock('../src/services/VideoPlayer');
+// No map tiles load here: the map is the stand-in of the web build.
+jest.mock('../src/services/CenterMap', () => jest.requireActual('../src/services/CenterMap.web'));
+
+// Two warnings that say nothing about the code under test, kept out of the output: the stack
+// library's use of a deprecated React Native module, and the main app's drawer screen and first
+// tab, both named "Home" as the app's navigation has them. Every other warning still shows.
+const knownWarnings = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested inside one another\. Check:\n\nApp > Home, App > Home > Home\n/,
+];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && knownWarnings.some((known) => known.test(first))) return;
+  warn(...args);
+};
+// The device calendar records the events it is given (src/services/__mocks__/calendar.ts).
+jest.mock('../src/services/calendar');
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -45,6 +70,12 @@ afterEach(async () => {
   jest
     .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
     .positionStandIn.reset();
+  jest
+    .requireActual<typeof import('../src/services/CenterMap.web')>('../src/services/CenterMap.web')
+    .mapStandIn.reset();
+  jest
+    .requireMock<typeof import('../src/services/__mocks__/calendar')>('../src/services/calendar')
+    .calendarStandIn.reset();
   standIn.resetHandlers();
   resetStandIn();
   clearSecureStore();

@@ -1,13 +1,24 @@
 // Reads the deployment settings the app is built with: the file named by APP_SETTINGS
 // (default: the local stand-in service's settings), then single values from APP_SETTING_<KEY>.
+// A settings file may name another one as its `base`: it then holds only what differs from it.
 const fs = require('fs');
 const path = require('path');
+
+/** Settings that only the tools read (where the web page is served); the app never gets them. */
+const toolSettings = ['webOrigin'];
+
+function readFile(file) {
+  const own = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const { base, ...values } = own;
+  if (!base) return values;
+  return { ...readFile(path.resolve(path.dirname(file), base)), ...values };
+}
 
 function loadSettings(env = process.env) {
   const file = env.APP_SETTINGS
     ? path.resolve(env.APP_SETTINGS)
     : path.join(__dirname, 'local.json');
-  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const settings = readFile(file);
   for (const key of Object.keys(settings)) {
     const override = env[`APP_SETTING_${key}`];
     if (override === undefined) continue;
@@ -16,4 +27,11 @@ function loadSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { loadSettings };
+/** The settings the app itself reads: everything but the tools' own. */
+function appSettings(settings) {
+  return Object.fromEntries(
+    Object.entries(settings).filter(([key]) => !toolSettings.includes(key)),
+  );
+}
+
+module.exports = { appSettings, loadSettings };

@@ -59,12 +59,16 @@ export function findRoute(
   path: string,
 ): { handler: Handler; params: Record<string, string> } | null {
   const actual = split(path);
+  let best: { handler: Handler; params: Record<string, string>; captures: number } | null = null;
   for (const candidate of routes) {
     if (candidate.host !== host || candidate.method !== method.toUpperCase()) continue;
     const params = matchSegments(candidate.segments, actual);
-    if (params) return { handler: candidate.handler, params };
+    if (!params) continue;
+    // A path written out wins over a pattern that captures the same segment.
+    const captures = Object.keys(params).length;
+    if (!best || captures < best.captures) best = { handler: candidate.handler, params, captures };
   }
-  return null;
+  return best && { handler: best.handler, params: best.params };
 }
 
 export const json = (body: unknown, status = 200): StandInReply => ({ status, body });

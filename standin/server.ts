@@ -4,6 +4,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { Readable } from 'stream';
 
+import { listenAt } from '../tools/listen';
 import { resetStandIn } from './db';
 import { handle } from './handle';
 import { logLine } from './log';
@@ -67,8 +68,7 @@ async function answer(
   response.end(Buffer.from(await reply.arrayBuffer()));
 }
 
-function listen(host: Host, base: string): Promise<Server> {
-  const { port, hostname } = new URL(base);
+function listen(host: Host, base: string, setting: string): Promise<Server> {
   const server = createServer((request, response) => {
     answer(host, base, request, response).catch((error) => {
       logLine(`${host} ${request.method} ${request.url} failed: ${String(error)}`);
@@ -76,16 +76,25 @@ function listen(host: Host, base: string): Promise<Server> {
       response.end();
     });
   });
-  return new Promise((resolve) => server.listen(Number(port), hostname, () => resolve(server)));
+  return listenAt(server, base, setting);
 }
 
 /** Starts the three hosts; resolves once they accept connections. */
 export async function startStandIn(): Promise<Server[]> {
-  const servers = await Promise.all([
-    listen('service', standInSettings.baseUrl),
-    listen('identity', standInSettings.authBaseUrl),
-    listen('gateway', standInSettings.paymentPagesHost),
+  const started = await Promise.allSettled([
+    listen('service', standInSettings.baseUrl, 'baseUrl'),
+    listen('identity', standInSettings.authBaseUrl, 'authBaseUrl'),
+    listen('gateway', standInSettings.paymentPagesHost, 'paymentPagesHost'),
   ]);
+  const servers = started.flatMap((result) =>
+    result.status === 'fulfilled' ? [result.value] : [],
+  );
+  const refused = started.find((result) => result.status === 'rejected');
+  if (refused) {
+    // One port was taken: let go of the others as well, so that nothing is left half running.
+    servers.forEach((server) => server.close());
+    throw refused.reason;
+  }
   logLine(
     `stand-in service on ${standInSettings.baseUrl}, identity on ${standInSettings.authBaseUrl}, ` +
       `card gateway on ${standInSettings.paymentPagesHost}`,
@@ -94,5 +103,8 @@ export async function startStandIn(): Promise<Server[]> {
 }
 
 if (require.main === module) {
-  void startStandIn();
+  startStandIn().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
 }

@@ -8,13 +8,23 @@ import { serveStatic } from './staticServer';
 const { loadSettings } = require('../settings/load.js');
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) buildWeb();
-  await startStandIn();
   const { webOrigin } = loadSettings();
-  await serveStatic(join(__dirname, '..', 'dist'), webOrigin);
+  if (!process.argv.includes('--no-build')) buildWeb();
+  const servers = await startStandIn();
+  try {
+    await serveStatic(join(__dirname, '..', 'dist'), webOrigin);
+  } catch (error) {
+    servers.forEach((server) => server.close());
+    throw error;
+  }
   process.stdout.write(
-    `\nThe app is at ${webOrigin} (demo account: demo@household.ae / Demo@2026)\n`,
+    `\nThe app is at ${webOrigin} (demo account: demo@household.ae / Demo@2026).\n` +
+      "It is drawn for a phone: a window about 390 by 844 (the browser's device toolbar) shows " +
+      'it as designed.\n',
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`\n${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

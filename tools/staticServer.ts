@@ -1,7 +1,11 @@
-// Serves the exported web build from dist/ on 127.0.0.1, with the app page for unknown paths.
+// Serves the exported web build from dist/ on 127.0.0.1, with the public site's documents and the
+// app page for unknown paths.
 import { createReadStream, existsSync, statSync } from 'fs';
 import { createServer, Server } from 'http';
 import { extname, join, normalize } from 'path';
+
+import { publicSitePage } from '../standin/publicSite';
+import { listenAt } from './listen';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,16 +21,23 @@ const types: Record<string, string> = {
 };
 
 export function serveStatic(root: string, origin: string): Promise<Server> {
-  const { hostname, port } = new URL(origin);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
     // normalize() collapses "..", and the joined path must stay inside root.
     let file = join(root, normalize(path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+      // The page's origin is also the public site's (`summaryUrl`): its documents come first.
+      file = publicSitePage(path) ?? join(root, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      // The bundle and the assets carry their content's hash in their names: kept for good, so
+      // that a face asked for early is there when the app draws with it. The page is asked anew.
+      'Cache-Control': /\/(assets|_expo)\//.test(path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(Number(port), hostname, () => resolve(server)));
+  return listenAt(server, origin, 'webOrigin');
 }

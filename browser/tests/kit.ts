@@ -11,6 +11,8 @@ export const tests: BrowserTest[] = languages.map((language) => ({
     const gallery = page.getByTestId('kit-gallery');
     await gallery.waitFor({ timeout: 20000 });
     await page.getByText('Submit').first().waitFor();
+    // The page's own splash has given way to the gallery.
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
     const height = await gallery.evaluate((element) => {
       let scroller: Element | null = element;
       while (scroller && scroller.scrollHeight <= scroller.clientHeight) {

@@ -1,9 +1,20 @@
+import type { Language } from '../data/strings';
 import { AppRoot } from './AppRoot';
-import { DevGallery, devGalleryLanguage } from './DevGallery';
 
-const galleryLanguage = devGalleryLanguage();
+type Gallery = typeof import('./DevGallery');
+
+// The kit gallery is a development page. The build inlines this switch (set by app.config.ts
+// from `isProd`), so a production build leaves the gallery and everything it draws out entirely.
+const gallery: Gallery | null =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./DevGallery') as Gallery)
+    : null;
+
+const galleryLanguage: Language | null = gallery ? gallery.devGalleryLanguage() : null;
 
 /** The component the entry registers: the app, or on a development web page the kit gallery. */
 export default function App() {
-  return galleryLanguage ? <DevGallery language={galleryLanguage} /> : <AppRoot />;
+  if (gallery && galleryLanguage) return <gallery.DevGallery language={galleryLanguage} />;
+  return <AppRoot />;
 }

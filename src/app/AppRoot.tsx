@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
@@ -6,11 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useAppFonts } from '../data/fonts';
 import { startWindow } from '../kit/window';
 import { PaymentContextProvider } from '../screens/payments/PaymentContext';
 import { type AppStore, createAppStore } from '../state/store';
 import { AppSwitchNavigator } from './AppSwitchNavigator';
+import type { RootSwitchParamList } from './routes';
+import { useBrowserBack } from './browserBack';
 import { createContainerLinking } from './linking';
 import { disablePlatformMirroring, navigationStateWarning, runFirstMountSteps } from './startup';
 
@@ -27,12 +28,14 @@ const containerLinking = Platform.OS === 'web' ? undefined : createContainerLink
 
 /** The providers and the navigation around the screens, for a given store. */
 export function AppFrame({ appStore }: { appStore: AppStore }) {
+  const navigation = useNavigationContainerRef<RootSwitchParamList>();
+  useBrowserBack(navigation);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <PaymentContextProvider>
-            <NavigationContainer linking={containerLinking}>
+            <NavigationContainer ref={navigation} linking={containerLinking}>
               {/* Edge to edge: the bar is translucent over a transparent background. */}
               <StatusBar style="light" />
               <AppSwitchNavigator />
@@ -44,16 +47,18 @@ export function AppFrame({ appStore }: { appStore: AppStore }) {
   );
 }
 
-/** The root of the app: runs the start-up steps and draws the frame once the fonts are ready. */
+/**
+ * The root of the app: runs the start-up steps and draws the frame at once; each side of the
+ * switch waits for the faces its first text needs.
+ */
 export function AppRoot() {
   LogBox.ignoreLogs([navigationStateWarning]);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     runFirstMountSteps();
   }, []);
 
-  return fontsReady ? <AppFrame appStore={store} /> : null;
+  return <AppFrame appStore={store} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

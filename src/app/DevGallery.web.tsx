@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../data/fonts';
@@ -5,6 +6,7 @@ import type { Language } from '../data/strings';
 import { KitGallery } from '../dev/KitGallery';
 import { Constants } from '../services/Constants';
 import { store } from './AppRoot';
+import { hideBootSplash } from './bootSplash';
 
 /**
  * The language of the kit gallery when the page asks for it with `?gallery=en` or `?gallery=ar`;
@@ -19,6 +21,9 @@ export function devGalleryLanguage(): Language | null {
 /** The kit gallery in place of the app, outside the app's navigation. */
 export function DevGallery({ language }: { language: Language }) {
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    if (fontsReady) hideBootSplash();
+  }, [fontsReady]);
   if (!fontsReady) return null;
   return (
     <Provider store={store}>

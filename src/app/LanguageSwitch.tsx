@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
+import { loadFaces, useFacesReady } from '../data/fonts';
 import { currentLanguage, type Language, strings } from '../data/strings';
 import { face } from '../kit/faces';
 import { Text } from '../kit/Text';
@@ -10,18 +11,26 @@ import { useAppDispatch } from '../state/hooks';
 import { changeLanguage } from '../state/language';
 import type { AppDispatch } from '../state/store';
 
-/** Switches the app's language: the choice is stored (not waited for) and dispatched, every time. */
-export function chooseLanguage(dispatch: AppDispatch, language: Language): void {
+/**
+ * Switches the app's language once its faces are there (nothing is drawn in a stand-in face
+ * first): the choice is stored (not waited for) and dispatched, every time.
+ */
+export async function chooseLanguage(dispatch: AppDispatch, language: Language): Promise<void> {
+  await loadFaces(language);
   setItem('Language', language).catch((error: unknown) => {
     if (__DEV__) console.warn('The language could not be stored', error);
   });
   dispatch(changeLanguage(language));
 }
 
-/** The EN | AR switch; the current language's item takes the menu's colour. */
-export function LanguageSwitch() {
+/**
+ * The EN | AR switch; the current language's item takes the menu's colour. "عربي" shows once the
+ * Arabic face it is set in has loaded, which starts when the switch is `shown`.
+ */
+export function LanguageSwitch({ shown = true }: { shown?: boolean }) {
   const dispatch = useAppDispatch();
   const language = currentLanguage();
+  const arabicReady = useFacesReady('ar', shown || language === 'ar');
   const colourOf = (own: Language) =>
     language === own ? Colors.drawerColor : Colors.inActiveDrawerColor;
   return (
@@ -41,7 +50,11 @@ export function LanguageSwitch() {
         accessibilityRole="button"
         onPress={() => chooseLanguage(dispatch, 'ar')}
       >
-        <Text h4 color={colourOf('ar')} style={[styles.item, face('ar', 'bold')]}>
+        <Text
+          h4
+          color={colourOf('ar')}
+          style={[styles.item, face('ar', 'bold'), arabicReady ? null : styles.unseen]}
+        >
           {strings.AR}
         </Text>
       </Pressable>
@@ -52,4 +65,5 @@ export function LanguageSwitch() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   item: { paddingHorizontal: 16, paddingVertical: 4 },
+  unseen: { opacity: 0 },
 });

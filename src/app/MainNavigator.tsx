@@ -5,16 +5,22 @@ import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
 import { CategoriesList } from '../screens/discovery/CategoriesList';
+import { Centers } from '../screens/discovery/Centers';
+import { CentersDetails } from '../screens/discovery/CentersDetails';
+import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { Home } from '../screens/discovery/Home';
 import { PackagesList } from '../screens/discovery/PackagesList';
+import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { Candidates } from '../screens/requests/Candidates';
+import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
@@ -45,6 +51,12 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Adress,
   Profile,
   ProfileSettings,
+  CenterWorkers,
+  Centers,
+  CentersDetails,
+  WorkerProfile,
+  Requests,
+  RequestDetails: TemporaryRequestDetails,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../data/Colors';
 import { currentLanguage } from '../data/strings';
 import { SheetCloseButton } from '../kit/SheetCloseButton';
+import { ShowActivity } from '../kit/ShowActivity';
 import { Text } from '../kit/Text';
 import { startWindow } from '../kit/window';
 import type { PackageRecord } from '../types/worker';
@@ -11,6 +12,8 @@ import type { PackageRecord } from '../types/worker';
 export function PackageListSheet({ packages, close }: { packages: unknown; close: () => void }) {
   const english = currentLanguage() === 'en';
   const list: PackageRecord[] = Array.isArray(packages) ? packages : [];
+  // Until the first load succeeds there is nothing to show but the wait.
+  const waiting = packages === null;
   return (
     <Modal transparent statusBarTranslucent visible onRequestClose={close}>
       <View style={styles.sheetBackdrop}>
@@ -22,18 +25,25 @@ export function PackageListSheet({ packages, close }: { packages: unknown; close
             iconSize={12}
             style={[styles.sheetClose, english ? styles.end : styles.start]}
           />
-          <ScrollView contentContainerStyle={styles.sheetContent}>
-            {list.map((entry, index) => (
-              <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
-                <Text bold h4 color={Colors.miniHeaderColor} style={english ? null : styles.right}>
-                  {english ? entry.title?.en : entry.title?.ar}
-                </Text>
-                <Text h5 simpleGrey style={english ? null : styles.right}>
-                  {english ? entry.description?.en : entry.description?.ar}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
+          <ShowActivity loading={waiting}>
+            <ScrollView contentContainerStyle={styles.sheetContent}>
+              {list.map((entry, index) => (
+                <View key={entry.id ?? entry.packageId ?? index} style={styles.packageRow}>
+                  <Text
+                    bold
+                    h4
+                    color={Colors.miniHeaderColor}
+                    style={english ? null : styles.right}
+                  >
+                    {english ? entry.title?.en : entry.title?.ar}
+                  </Text>
+                  <Text h5 simpleGrey style={english ? null : styles.right}>
+                    {english ? entry.description?.en : entry.description?.ar}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          </ShowActivity>
         </View>
       </View>
     </Modal>

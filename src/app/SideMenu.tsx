@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- shipped pictures are referenced with require() */
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   Linking,
@@ -35,6 +35,7 @@ import {
 import { useAppSelector } from '../state/hooks';
 import { selectCustomerProfile } from '../state/selectors';
 import type { PackageRecord } from '../types/worker';
+import { setInert } from './inert';
 import { LanguageSwitch } from './LanguageSwitch';
 import { LogoutModal } from './LogoutModal';
 import { PackageListSheet } from './PackageListSheet';
@@ -72,7 +73,11 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const profile = useAppSelector(selectCustomerProfile);
   const insets = useSafeAreaInsets();
   const [signedIn, setSignedIn] = useState(false);
-  const [packages, setPackages] = useState<unknown>([]);
+  // None until the first load succeeds.
+  const [packages, setPackages] = useState<unknown>(null);
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  useEffect(() => setInert(menu.current, !open), [open]);
   const [packagesOpen, setPackagesOpen] = useState(false);
   const [obligationsOpen, setObligationsOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
@@ -171,7 +176,10 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const align = rtl ? styles.right : styles.left;
 
   return (
-    <View style={[styles.menu, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 12 }]}>
+    <View
+      ref={menu}
+      style={[styles.menu, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 12 }]}
+    >
       <View style={[styles.header, rtl ? styles.rowReverse : styles.row]}>
         <Image source={KitPictures.navLogo} size={responsiveSize(36)} />
         <Text h3 bold uppercase color={Colors.drawerColor} style={styles.brand}>
@@ -202,7 +210,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
             setVisibility={() => setObligationsOpen((open) => !open)}
           />
         ) : (
-          <LanguageSwitch />
+          <LanguageSwitch shown={open} />
         )}
         <Image source={payPicture} width={160} height={32} resizeMode="contain" />
       </View>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
+import { useSliceRTL } from '../kit/direction';
 import { Image } from '../kit/Image';
 import { responsiveSize } from '../kit/responsive';
 import { Text } from '../kit/Text';
@@ -68,6 +69,8 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const interviews = useAppSelector((s) => s.InterviewRequests.data);
   const contracts = useAppSelector((s) => s.ContractRequests.data);
   const profile = useAppSelector(selectCustomerProfile);
+  // The tabs run from the start of the bar: from the right in Arabic.
+  const rtl = useSliceRTL();
   const [active, setActive] = useState<TabName>('Home');
   const current = state.routes[state.index]?.name ?? 'Home';
 
@@ -92,7 +95,11 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const photoUrl = profile?.profilePhoto?.url;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View
+      style={[styles.bar, rtl ? styles.rowReverse : null, { paddingBottom: insets.bottom }]}
+      testID="tab-bar"
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab) => {
         const isActive = tab === active;
         return (
@@ -156,6 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
+  rowReverse: { flexDirection: 'row-reverse' },
   pressed: { backgroundColor: pressColour },
   badge: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { routeNames } from '../data/routeNames';
 import type { ContractRecord } from '../types/contract';
-import type { InterviewRecord } from '../types/interview';
+import type { RequestDetailsParams } from '../types/requestDetails';
 import type { CardPaymentData } from '../types/payment';
 import type { ServiceCenterRecord } from '../types/serviceCenter';
 import type { WorkerRecord } from '../types/worker';
@@ -17,15 +17,7 @@ export type OpenParams = Record<string, unknown>;
 export type MainTabsParamList = {
   Home: OpenParams | undefined;
   CategoriesList: { fullTimeInfo?: boolean } | undefined;
-  RequestDetails:
-    | (OpenParams & {
-        tab?: string;
-        requestInfo?: ContractRecord | InterviewRecord;
-        paymentMethod?: string;
-        reloadRequest?: unknown;
-        notFetch?: boolean;
-      })
-    | undefined;
+  RequestDetails: RequestDetailsParams | undefined;
   PackagesList: OpenParams | undefined;
   Candidates: undefined;
   Centers: undefined;
@@ -67,7 +59,7 @@ export type MainTabsParamList = {
     | undefined;
   RequestProfileHelp: OpenParams | undefined;
   LegalSupport: undefined;
-  CenterWorkers: OpenParams | undefined;
+  CenterWorkers: { serviceCenterId?: string } | undefined;
   TabbyPayment: OpenParams | undefined;
 };
 

@@ -28,16 +28,27 @@ export function languageOfDeviceTag(tag: string | null | undefined): Language {
 }
 
 /**
+ * The language a customer chose earlier: the stored `Language`, else the last language action's
+ * `currentLanguageKey`; none on a first start.
+ */
+export async function storedStartLanguage(): Promise<Language | null> {
+  const stored = (await getItem('Language')) || (await getItem('currentLanguageKey'));
+  if (!stored) return null;
+  return stored === 'ar' ? 'ar' : 'en';
+}
+
+/** The language the text table starts in when none is stored: the device's. */
+export function deviceStartLanguage(): Language {
+  return languageOfDeviceTag(deviceLanguage());
+}
+
+/**
  * Makes the stored `Language` the text table's language, or the device's when none is stored.
  * It sets the text table only: no language action, so the direction flags stay as they are.
  */
 export async function applyStartLanguage(): Promise<Language> {
   const stored = await getItem('Language');
-  const language: Language = stored
-    ? stored === 'ar'
-      ? 'ar'
-      : 'en'
-    : languageOfDeviceTag(deviceLanguage());
+  const language: Language = stored ? (stored === 'ar' ? 'ar' : 'en') : deviceStartLanguage();
   switchLanguage(language);
   return language;
 }

@@ -9,7 +9,8 @@ export const Colors = {
   buttonSelected: '#E6E0FF',
   labelColor: '#2e3a59',
   selectLabelColor: '#222B45',
-  beforeTrackerLabelColor: '#8F9BB3',
+  // Dark enough to read on white (4.8:1).
+  beforeTrackerLabelColor: '#66728A',
   miniHeaderColor: '#2C1266',
   white: '#FFFFFF',
   black: '#000',
@@ -18,7 +19,8 @@ export const Colors = {
   whiteOpacity05: 'rgba(255,255,255,0.5)',
   input: 'rgba(255, 255, 255, 0.4)',
   drawerColor: '#1F0D7B',
-  inActiveDrawerColor: '#1f0d7b61',
+  // The drawer colour at 65 %: paler than the active one, still legible on white.
+  inActiveDrawerColor: '#1f0d7ba6',
   drawerOpacity: 'rgba(31, 13, 123, 0.38)',
   tabGrdientTop: '#FFFFFF',
   tabGradientBottom: '#F7F7F7',

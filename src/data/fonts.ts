@@ -3,8 +3,9 @@ import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700B
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * The face names the kit's text uses, per script and platform. On Android (and the web) the name
@@ -52,8 +53,76 @@ export const fontFiles: Record<string, FontSource> = {
   Apercu: Poppins_400Regular,
 };
 
+/** The registered names of one script's faces, with their files. */
+function filesOf(script: 'arabic' | 'latin'): Record<string, FontSource> {
+  const names = new Set<string>(
+    Object.values(FontFaces[script]).flatMap((platform): string[] => Object.values(platform)),
+  );
+  return Object.fromEntries([...names].map((name) => [name, fontFiles[name]]));
+}
+
+/** The Latin faces serve every screen (the intro is English in both languages). */
+export const latinFontFiles = filesOf('latin');
+export const arabicFontFiles = filesOf('arabic');
+
+const loading = new Map<'arabic' | 'latin', Promise<void>>();
+
 /**
- * Loads the app's fonts; true once the first screen may draw. A font that fails to load must not
+ * In a browser, waits until the page itself has the faces ready to draw with; the loader may
+ * report a face before the page has finished reading it.
+ */
+async function facesSettled(names: string[]): Promise<void> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`)));
+  await document.fonts.ready;
+}
+
+function loadScript(script: 'arabic' | 'latin'): Promise<void> {
+  let pending = loading.get(script);
+  if (!pending) {
+    const files = script === 'arabic' ? arabicFontFiles : latinFontFiles;
+    pending = loadAsync(files)
+      .then(() => facesSettled(Object.keys(files)))
+      .catch((error: unknown) => {
+        // A face that does not arrive must not keep the app waiting; the next call tries again.
+        loading.delete(script);
+        if (__DEV__) console.warn(`The ${script} fonts failed to load`, error);
+      });
+    loading.set(script, pending);
+  }
+  return pending;
+}
+
+/**
+ * Loads the faces text in `language` is drawn with: the Latin faces, and the Arabic ones only for
+ * Arabic. Resolves once they are there (or have failed), so a screen with text can wait for it
+ * and never draws a text in a stand-in face first.
+ */
+export function loadFaces(language: 'en' | 'ar'): Promise<void> {
+  const latin = loadScript('latin');
+  return language === 'ar'
+    ? Promise.all([latin, loadScript('arabic')]).then(() => undefined)
+    : latin;
+}
+
+/** True once the faces of `language` are loaded; asks for them only while `wanted`. */
+export function useFacesReady(language: 'en' | 'ar', wanted = true): boolean {
+  const [ready, setReady] = useState<string | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let active = true;
+    loadFaces(language).then(() => {
+      if (active) setReady(language);
+    });
+    return () => {
+      active = false;
+    };
+  }, [language, wanted]);
+  return ready === language;
+}
+
+/**
+ * Loads every face of the app at once (the kit gallery shows both scripts); true once they may draw. A font that fails to load must not
  * keep the app blank, so a failure also gives true (the text then falls back to the system face).
  */
 export function useAppFonts(): boolean {

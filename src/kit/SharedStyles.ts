@@ -41,6 +41,18 @@ export const DefaultStyles = StyleSheet.create({
     letterSpacing: 0.8,
     color: Colors.labelColor,
   },
+  /** A white card of a list, with a light shadow. */
+  listCard: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
 });
 
 /** The shared style sheets, in their index order. */

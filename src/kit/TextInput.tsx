@@ -13,6 +13,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '../data/Colors';
+import { currentLanguage } from '../data/strings';
+import { useSliceRTL } from './direction';
+import { face } from './faces';
 import { Image } from './Image';
 import { withoutKeys } from './props';
 import { Text } from './Text';
@@ -71,6 +74,9 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
   useImperativeHandle(props.ref, () => field.current as PlatformTextInput);
   const [ownText, setOwnText] = useState('');
   const underlined = variant === 'underlined';
+  // Typed text is set in the kit's face of the current language, as every other text is.
+  useSliceRTL();
+  const typeFace = face(currentLanguage(), 'regular');
 
   // The field's own settings; the caller's properties are laid over them.
   const own: PlatformTextInputProps = {
@@ -84,13 +90,14 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
       else setOwnText(text);
     },
     style: underlined
-      ? [styles.field, styles.focusRing, style]
-      : [styles.phoneField, styles.focusRing],
+      ? [styles.field, typeFace, styles.focusRing, style]
+      : [styles.phoneField, typeFace, styles.focusRing],
     ...(underlined ? { underlineColorAndroid: 'transparent' } : null),
   };
   const passed = withoutKeys(props, kitKeys);
-  // A caller's style replaces the field's own, but the field still shows no browser focus box.
-  if ('style' in passed) passed.style = [passed.style, styles.focusRing];
+  // A caller's style replaces the field's own, but the field keeps the kit's face and shows no
+  // browser focus box.
+  if ('style' in passed) passed.style = [typeFace, passed.style, styles.focusRing];
 
   return (
     <View style={[underlined && hasNext ? styles.hasNext : null, containerStyle]}>
@@ -101,7 +108,11 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
       >
         <PlatformTextInput ref={field} {...own} {...passed} />
         {rightIcon ? (
-          <Pressable accessibilityRole="button" onPress={changePasswordVisibility}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={props.secureTextEntry ? 'Show password' : 'Hide password'}
+            onPress={changePasswordVisibility}
+          >
             <Image source={rightIcon} size={40} resizeMode="stretch" />
           </Pressable>
         ) : null}

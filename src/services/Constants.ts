@@ -64,11 +64,6 @@ export const Constants = deepFreeze({
     uaePassRedirectUrl: settings.uaePassRedirectUrl ?? '',
     ...endpoints,
   },
-  URL: { wc: settings.catalogueUrl },
-  Keys: {
-    ConsumerKey: settings.catalogueConsumerKey,
-    ConsumerSecret: settings.catalogueConsumerSecret,
-  },
   PartyType: { Worker: 1, Sponsor: 2, ServiceCenter: 3 },
   /** The blob-storage access query appended to every media `url`. */
   mediaAccessQuery: settings.mediaAccessQuery + settings.urlSignature,

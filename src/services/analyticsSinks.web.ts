@@ -1,4 +1,5 @@
-// The analytics services in the web build: the events go to the browser console.
+// The analytics services in the web build: in a development build the events go to the browser
+// console; other builds send them nowhere, as no vendor SDK is part of this build.
 import type { AnalyticsSink, AttributionOptions, EventParams } from './analyticsSinks.types';
 
 export type { AnalyticsSink, AttributionOptions, EventParams };
@@ -7,7 +8,7 @@ function consoleSink(name: string): AnalyticsSink {
   return {
     name,
     async logEvent(event: string, params?: EventParams) {
-      console.info(`[${name}] ${event}`, params ?? {});
+      if (__DEV__) console.info(`[${name}] ${event}`, params ?? {});
     },
   };
 }
@@ -21,5 +22,7 @@ export const analyticsSinks: readonly AnalyticsSink[] = [
 
 /** The web build has no attribution SDK; the start is only noted. */
 export async function startAttribution(options: AttributionOptions): Promise<void> {
-  console.info('[AppsFlyer] started', { appId: options.appId, isDebug: options.isDebug });
+  if (__DEV__) {
+    console.info('[AppsFlyer] started', { appId: options.appId, isDebug: options.isDebug });
+  }
 }

@@ -78,3 +78,8 @@ export function formatDate(date: Date, pattern: string, language: Language = 'en
     .locale(language === 'ar' ? 'ar-sa' : 'en')
     .format(pattern);
 }
+
+/** Makes English the date library's process-wide locale again (English names, Latin digits). */
+export function keepEnglishDateLocale(): void {
+  if (moment.locale() !== 'en') moment.locale('en');
+}

@@ -10,9 +10,6 @@ export type AppSettings = {
   /** The blob-storage shared-access query up to and including "sig=". */
   mediaAccessQuery: string;
   urlSignature: string;
-  catalogueUrl: string;
-  catalogueConsumerKey: string;
-  catalogueConsumerSecret: string;
   googleMapsKey: string;
   /** The maps web service (geocoding), without a trailing slash. */
   mapsBaseUrl: string;
@@ -24,7 +21,6 @@ export type AppSettings = {
   publicSiteHost: string;
   /** The support line the side menu dials. */
   supportPhone?: string;
-  webOrigin: string;
   /** Where the identity host's UAE PASS page hands back the access token; optional. */
   uaePassRedirectUrl?: string;
   /** The ministry's telephone number that ends the Arabic rights-and-obligations text; optional. */

@@ -1,5 +1,14 @@
 // The support chat. The vendor's chat SDK is not part of this build, so the app talks to this
-// in-process stand-in on every platform; it keeps what it was told so that tests can read it.
+// in-process stand-in on every platform; it keeps what it was told so that tests can read it, and
+// tells the customer that the chat is not available here instead of doing nothing.
+import { currentLanguage } from '../data/strings';
+import { showAlert } from '../kit/alert';
+
+/** What the stand-in's message composer shows. */
+export const chatUnavailableText = {
+  en: 'The support chat is not available in this version of the app.',
+  ar: 'المحادثة مع الدعم غير متاحة في هذه النسخة من التطبيق.',
+} as const;
 
 /** The attributes the app sends for an identified user. */
 export type SupportChatAttributes = {
@@ -34,6 +43,7 @@ export async function updateUser(attributes: SupportChatAttributes): Promise<voi
 /** Opens the chat's message composer. */
 export async function presentMessageComposer(): Promise<void> {
   calls.push({ kind: 'composer' });
+  showAlert(chatUnavailableText[currentLanguage()]);
 }
 
 /** Reads and resets the stand-in. */

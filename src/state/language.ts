@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { Language, switchLanguage } from '../data/strings';
+import { setPageLanguage } from '../services/pageLanguage';
 import { setItem } from '../services/storage';
 import { LanguageActionTypes } from './actionTypes';
 import { setIsRTL } from './rtl';
@@ -24,7 +25,7 @@ export function changeLanguage(language: Language | string | null | undefined): 
 /**
  * Runs what a language action does outside the slice, in this order, on every such action (also
  * when the language does not change): the choice is stored under `currentLanguageKey` (not waited
- * for), the text table switches, the process-wide right-to-left flag follows.
+ * for), the text table switches, the process-wide right-to-left flag and the web page follow.
  */
 export const languageEffects: Middleware = () => (next) => (action) => {
   const language = languageOf[(action as UnknownAction)?.type];
@@ -34,6 +35,7 @@ export const languageEffects: Middleware = () => (next) => (action) => {
     });
     switchLanguage(language);
     setIsRTL(language === 'ar');
+    setPageLanguage(language);
   }
   return next(action);
 };

@@ -27,12 +27,6 @@ export type ContractRecord = {
   amountToChargeWithVAT?: number;
   firstPaymentAmount?: number;
   amountLeft?: number;
-  entryPermitFeeAmount?: number | null;
-  processingFeesForEntryPermitAmount?: number | null;
-  insuranceFeeAmount?: number | null;
-  transportationFeeAmount?: number | null;
-  conciergeFeeAmount?: number | null;
-  onlineProcessingFeeAmount?: number | null;
   /** "Full" (paid at once) or "Other" (two instalments), spelled so on the wire. */
   paymentQuontity?: 'Full' | 'Other' | string;
   /** "Card" or "Cash". */
@@ -47,6 +41,16 @@ export type ContractRecord = {
   approverId?: string | null;
   /** Set by the app: the contract's payment transactions of payment type 0. */
   paymentList?: PaymentTransactionRecord[];
+} & ContractFeeAmounts;
+
+/** The six fee amounts of a contract, which a payment transaction copies by contract type. */
+export type ContractFeeAmounts = {
+  entryPermitFeeAmount?: number | null;
+  processingFeesForEntryPermitAmount?: number | null;
+  insuranceFeeAmount?: number | null;
+  transportationFeeAmount?: number | null;
+  conciergeFeeAmount?: number | null;
+  onlineProcessingFeeAmount?: number | null;
 };
 
 export type ContractStatusHistoryEntry = { status?: string; date?: string };

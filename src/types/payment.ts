@@ -1,3 +1,5 @@
+import type { ContractFeeAmounts } from './contract';
+
 /** One payment transaction of a contract or work appointment, as a list entry. */
 export type PaymentTransactionRecord = {
   transactionId?: string;
@@ -42,3 +44,20 @@ export type CardPaymentData = {
   merchToken?: string;
   is3dDone?: boolean;
 };
+
+/** The body that creates one payment transaction; its fields go in this order. */
+export type PaymentTransactionRequest = {
+  senderId?: string;
+  recieverId?: string;
+  /** The contract, or the work appointment of an hourly payment. */
+  contractId: string;
+  IsPaymentTypeSelected: true;
+  isFinalPay: boolean;
+  /** A method name ("Card", "Tabby") or a method code (2 for card), as the caller gives it. */
+  paymentMethod: string | number;
+  /** 1 or 2. */
+  paymentNumber: number;
+  /** Before VAT. */
+  amount: number;
+  returnURL: string;
+} & ContractFeeAmounts;

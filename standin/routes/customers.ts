@@ -19,7 +19,8 @@ export function customerOf(account: Account): CustomerProfile {
   return customer;
 }
 
-const forbidden = (): StandInReply => ({
+/** The answer to a call on another account's customer record. */
+export const forbidden = (): StandInReply => ({
   status: 403,
   body: { msg: 'This customer record belongs to another account.' },
 });

@@ -70,15 +70,6 @@ route(
   },
 );
 
-route('service', 'GET', '/customers/api/customers/:customerId/candidates', (request) => {
-  const account = requireAccount(request);
-  if (isReply(account)) return account;
-  if (request.params.customerId !== account.id) {
-    return { status: 403, body: { msg: 'These candidates belong to another account.' } };
-  }
-  return json(db.candidates.filter((candidate) => candidate.customerId === account.id));
-});
-
 /** The push token registered last for each customer, for tests to read back. */
 export const pushTokens = new Map<string, string>();
 onStandInReset(() => pushTokens.clear());

@@ -13,3 +13,4 @@ import './payments';
 import './gateway';
 import './places';
 import './discovery';
+import './workers';

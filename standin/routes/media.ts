@@ -1,5 +1,8 @@
 // The stored files of the seed data and the uploads, as blob storage would serve them. The access
 // query that the app appends is accepted as it comes.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { db } from '../db';
 import { categoryPicture, documentPicture, flagPicture, workerPicture } from '../media/pictures';
 import { notFound, route, StandInReply } from '../router';
@@ -10,6 +13,9 @@ const svg = (body: string): StandInReply => ({
   body,
   headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
 });
+
+/** The one short clip of our own that every worker video plays. */
+const workerClip = readFileSync(join(__dirname, '..', 'media', 'worker-clip.webm'));
 
 const documentTitles: Record<string, string> = {
   'emirates-id-front': 'Emirates ID',
@@ -22,6 +28,15 @@ route('service', 'GET', '/media/:container/:file', ({ params }) => {
   const name = file.replace(/\.[a-z0-9]+$/i, '');
   switch (container) {
     case 'workers': {
+      if (name.endsWith('-video')) {
+        const owner = name.replace(/-video$/, '');
+        if (!db.workers.some((worker) => worker.workerId === owner && worker.profileVideo)) break;
+        return {
+          status: 200,
+          body: new Uint8Array(workerClip),
+          headers: { 'content-type': 'video/webm', 'cache-control': 'public, max-age=3600' },
+        };
+      }
       const closeUp = name.endsWith('-face');
       const workerId = name.replace(/-(face|photo)$/, '');
       if (!db.workers.some((worker) => worker.workerId === workerId)) break;

@@ -268,3 +268,32 @@ route('service', 'GET', '/payments/api/Payment/check-status', ({ query }) => {
   }
   return status('PENDING');
 });
+
+/** Each instalment session opened, by its id. */
+export const tabbySessions = new Map<string, { transactionId: string; amount: number }>();
+onStandInReset(() => tabbySessions.clear());
+
+// The instalment provider's session for a transaction of the customer's own.
+route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const body = (request.body ?? {}) as Body;
+  const entry = db.transactions.find(
+    (item) => item.transactionId === body.transactionId && item.senderId === account.id,
+  );
+  if (!entry) return notFound('No transaction of yours has this id.');
+  const amount = Number(body.amount);
+  if (!Number.isFinite(amount) || amount <= 0) {
+    return badRequest({ msg: 'amount must be a positive number.' });
+  }
+  const sessionId = randomUUID();
+  tabbySessions.set(sessionId, { transactionId: entry.transactionId, amount: money(amount) });
+  return json({
+    status: 'Created',
+    sessionId,
+    paymentId: randomUUID(),
+    availableProducts: {
+      installments: [{ webUrl: `${standInSettings.gatewayHost}/tabby/checkout/${sessionId}` }],
+    },
+  });
+});

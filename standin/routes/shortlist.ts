@@ -43,21 +43,27 @@ route('service', 'GET', '/customers/api/customers/:customerId/candidates', (requ
   return json(db.candidates.filter((candidate) => candidate.customerId === account.id));
 });
 
+// A worker already listed answers 500, as the customers service does.
 route('service', 'POST', '/customers/api/customers/:customerId/candidates', (request) => {
   const account = shortlistOwner(request);
   if (isReply(account)) return account;
-  const { workerId, packageId, jobCategoryId } = (request.body ?? {}) as Partial<CandidateRecord>;
-  if (typeof workerId !== 'string' || !db.workers.some((worker) => worker.workerId === workerId)) {
-    return badRequest({ errors: { workerId: ['No worker has this id.'] } });
-  }
-  if (typeof packageId !== 'string' || packageId === '') {
-    return badRequest({ errors: { packageId: ['The package is missing.'] } });
-  }
-  const mine = db.candidates.filter((candidate) => candidate.customerId === account.id);
-  if (mine.some((candidate) => candidate.workerId === workerId)) {
-    return badRequest({ msg: 'This worker is already among the candidates.' });
-  }
-  const record: CandidateRecord = { workerId, customerId: account.id, packageId, jobCategoryId };
+  const body = (request.body ?? {}) as Partial<CandidateRecord>;
+  const worker = db.workers.find((candidate) => candidate.workerId === body.workerId);
+  if (!worker) return badRequest({ msg: 'No worker has this id.' });
+  const offered = worker.workersPackages?.some(
+    (entry) => entry.package?.packageId === body.packageId,
+  );
+  if (!offered) return badRequest({ msg: 'The worker is not offered on this package.' });
+  const listed = db.candidates.some(
+    (candidate) => candidate.customerId === account.id && candidate.workerId === worker.workerId,
+  );
+  if (listed) return { status: 500, body: { msg: 'The candidate is already in the list.' } };
+  const record: CandidateRecord = {
+    workerId: worker.workerId,
+    customerId: account.id,
+    packageId: body.packageId!,
+    jobCategoryId: body.jobCategoryId,
+  };
   db.candidates.push(record);
   return json(record);
 });

@@ -8,7 +8,7 @@ import type {
 } from '../../src/types/workAppointment';
 import { isReply, requireAccount } from '../auth';
 import { db } from '../db';
-import { badRequest, json, route, type StandInReply } from '../router';
+import { badRequest, json, notFound, route, type StandInReply } from '../router';
 import type { Account } from '../seed/accounts';
 import type { CategorySeed } from '../seed/catalogue';
 import { dubaiLocal, dubaiMidnight } from '../seed/customer';
@@ -172,4 +172,33 @@ route('service', 'GET', '/workers/api/SearchHistories/:customerId', (request) =>
     return { status: 403, body: { msg: 'These searches belong to another account.' } };
   }
   return json(db.searchHistories.filter((record) => record.customerId === account.id));
+});
+
+/** Appointments that have started or ended can no longer be cancelled. */
+const underWay = new Set(['InProgress', 'Completed']);
+
+const isCancelPatch = (body: unknown): boolean =>
+  Array.isArray(body) &&
+  body.length === 1 &&
+  (body[0] as Body)?.op === 'replace' &&
+  String((body[0] as Body)?.path).toLowerCase() === '/status' &&
+  (body[0] as Body)?.value === 5;
+
+// The customer's cancel, as a JSON Patch of the status to 5.
+route('service', 'PATCH', '/workers/api/work-appointments/:appointmentId', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const appointment = db.workAppointments.find(
+    (candidate) =>
+      candidate.appointmentId === request.params.appointmentId && isCustomerOf(candidate, account),
+  );
+  if (!appointment) return notFound('No appointment of yours has this id.');
+  if (!isCancelPatch(request.body)) {
+    return badRequest({ msg: 'Only [{ op: "replace", path: "/Status", value: 5 }] is accepted.' });
+  }
+  if (underWay.has(appointment.status ?? '')) {
+    return badRequest({ msg: `An appointment that is ${appointment.status} cannot be cancelled.` });
+  }
+  appointment.status = 'Cancelled';
+  return json(appointment);
 });

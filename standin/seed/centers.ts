@@ -266,30 +266,67 @@ export type CenterExtras = { hourly: boolean };
 const centerId = (index: number) =>
   `3c9e1d7a-52b4-4f0e-8a6d-${(0x9c00a0000000 + index + 1).toString(16).padStart(12, '0')}`;
 
+function centerRecord(seed: CenterSeed, index: number): SeededCenter {
+  const serviceCenterId = centerId(index);
+  const slug = seed.area.en.toLowerCase().replace(/[^a-z]+/g, '');
+  return {
+    serviceCenterId,
+    name: { en: `Quindel Centre ${seed.area.en}`, ar: `مركز كويندل ${seed.area.ar}` },
+    address: {
+      en: `${seed.street.en}, ${seed.emirateName.en}`,
+      ar: `${seed.street.ar}، ${seed.emirateName.ar}`,
+    },
+    emirate: seed.emirate,
+    services: [...seed.services],
+    phoneNumber: `+9714${String(2100000 + index * 7331).padStart(7, '0')}`,
+    serviceCenterEmail: `${slug}@centres.quindel.ae`,
+    latitude: seed.latitude,
+    longitude: seed.longitude,
+    registeredOwner: seed.owner,
+    centerNumber: 100 + index * 17,
+    licenseNumber: `DW-${seed.emirate.slice(0, 3).toUpperCase()}-${String(2018 + (index % 6))}-${String(4100 + index * 13)}`,
+    pobox: String(10000 + index * 1117),
+  };
+}
+
 export function seedCenters(): { centers: SeededCenter[]; extras: Map<string, CenterExtras> } {
   const extras = new Map<string, CenterExtras>();
   const centers = centerSeeds.map((seed, index): SeededCenter => {
-    const serviceCenterId = centerId(index);
-    extras.set(serviceCenterId, { hourly: seed.hourly });
-    const slug = seed.area.en.toLowerCase().replace(/[^a-z]+/g, '');
-    return {
-      serviceCenterId,
-      name: { en: `Quindel Centre ${seed.area.en}`, ar: `مركز كويندل ${seed.area.ar}` },
-      address: {
-        en: `${seed.street.en}, ${seed.emirateName.en}`,
-        ar: `${seed.street.ar}، ${seed.emirateName.ar}`,
-      },
-      emirate: seed.emirate,
-      services: [...seed.services],
-      phoneNumber: `+9714${String(2100000 + index * 7331).padStart(7, '0')}`,
-      serviceCenterEmail: `${slug}@centres.quindel.ae`,
-      latitude: seed.latitude,
-      longitude: seed.longitude,
-      registeredOwner: seed.owner,
-      centerNumber: 100 + index * 17,
-      licenseNumber: `DW-${seed.emirate.slice(0, 3).toUpperCase()}-${String(2018 + (index % 6))}-${String(4100 + index * 13)}`,
-      pobox: String(10000 + index * 1117),
-    };
+    const record = centerRecord(seed, index);
+    extras.set(record.serviceCenterId, { hourly: seed.hourly });
+    return record;
   });
   return { centers, extras };
+}
+
+/**
+ * Two centres drawn after the others, so that the random draws of the earlier seed stay as they
+ * were: a large one whose many workers page through the list, and a new one with none yet.
+ */
+const laterCenterSeeds: readonly CenterSeed[] = [
+  center(
+    'Dubai',
+    { en: 'Al Warqa', ar: 'الورقاء' },
+    { en: 'Al Warqa 1, Street 27, Building 9', ar: 'الورقاء 1، شارع 27، مبنى 9' },
+    25.1919,
+    55.4111,
+    ALL,
+    { en: 'Noura Saeed Al Ketbi', ar: 'نورة سعيد الكتبي' },
+  ),
+  center(
+    'RasAlKhaimah',
+    { en: 'Al Hamra', ar: 'الحمرا' },
+    { en: 'Al Hamra Village, Marina Road', ar: 'قرية الحمرا، شارع المارينا' },
+    25.7488,
+    55.8021,
+    TRADITIONAL,
+    { en: 'Obaid Rashid Al Shehhi', ar: 'عبيد راشد الشحي' },
+  ),
+];
+
+export function seedLaterCenters(): { busy: SeededCenter; empty: SeededCenter } {
+  const [busy, empty] = laterCenterSeeds.map((seed, index) =>
+    centerRecord(seed, centerSeeds.length + index),
+  );
+  return { busy, empty };
 }

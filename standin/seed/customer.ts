@@ -570,6 +570,43 @@ export function seedCustomerData(context: Context): CustomerSeed {
     amountLeft: 0,
   });
 
+  // --- Records of the requests list, after the others so that earlier records keep their ids.
+  // Signed and paid in full: counted by the tab bar, yet waiting for nothing on its card.
+  contracts.push(
+    contract('PendingForSignature', pick(18, traditional), traditional, 'Full', {
+      createdDaysAgo: 2,
+      withFile: true,
+      isLastPaymentPaid: true,
+    }),
+  );
+  // A fee paid beside the instalments, which the service lists under a payment type of its own.
+  const inInstalments = contracts.find(
+    (record) =>
+      record.status === 'PendingForPayment' &&
+      record.paymentQuontity === 'Other' &&
+      record.paymentMethod === 'Card',
+  );
+  if (inInstalments) {
+    transactions.push({
+      transactionId: guid(random),
+      contractId: inInstalments.contractId,
+      senderId: account.id,
+      paymentNumber: 1,
+      paymentStatus: 2,
+      paymentMethod: 1,
+      paymentType: 1,
+      amount: 350,
+      isPaymentTypeSelected: false,
+      createdAt: new Date(now - 12 * DAY).toISOString(),
+    });
+  }
+  // Booked in Arabic: the address has only its Arabic text.
+  const bookedInArabic = appointment('Pending', 13, 4, 3, 6, 2, null, false);
+  workAppointments.push({
+    ...bookedInArabic,
+    location: { ...bookedInArabic.location, address: { ar: places[2].ar } },
+  });
+
   return {
     customers: [customer],
     candidates,

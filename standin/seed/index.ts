@@ -8,8 +8,9 @@ import type { PackageRecord, WorkerRecord } from '../../src/types/worker';
 import type { ContractRecord } from '../../src/types/contract';
 import { Account, demoAccount, seedAccounts } from './accounts';
 import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './catalogue';
-import { CenterExtras, SeededCenter, seedCenters } from './centers';
+import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './centers';
 import { seedCustomerData, StoredTransaction } from './customer';
+import { seedLaterCenterWorkers } from './laterCenterWorkers';
 import { seedWorkers, WorkerExtras } from './workers';
 
 /** A file uploaded to the customers service, served back by the media route. */
@@ -46,15 +47,21 @@ export function createSeed(now: number = Date.now()): Seed {
     centers,
     now,
   });
+  // Drawn after everything above, so the earlier records stay as they were.
+  const later = seedLaterCenters();
+  const laterWorkers = seedLaterCenterWorkers(later.busy, workers, workerExtras);
+  for (const center of [later.busy, later.empty]) {
+    centerExtras.set(center.serviceCenterId, { hourly: false });
+  }
   return {
     accounts: seedAccounts(),
     categories: categorySeeds.map((category) => ({ ...category })),
     packages: Object.values(packages),
     countries: countryRecords(),
-    serviceCenters: centers,
+    serviceCenters: [...centers, later.busy, later.empty],
     centerExtras,
-    workers,
-    workerExtras,
+    workers: [...workers, ...laterWorkers.workers],
+    workerExtras: new Map([...workerExtras, ...laterWorkers.extras]),
     ...customerData,
     signatures: [],
     files: new Map(),

@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { standIn } from '../../../jest/standInServer';
 import { Constants } from '../../services/Constants';
 import { logIn } from '../../services/identity';
 import { getItem, setItem } from '../../services/storage';
-import { supportChatStandIn } from '../../services/supportChat';
+import { chatUnavailableText, supportChatStandIn } from '../../services/supportChat';
 import { advance, currentMainRoute, renderFrame, withFrameTimers } from '../testing/renderFrame';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
@@ -125,8 +125,12 @@ describe('the side menu’s items', () => {
     await press('callSupport');
     expect(openURL).toHaveBeenCalledWith('tel:+97180000000');
     expect(canOpenURL).not.toHaveBeenCalled();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await press('getSupport');
     expect(supportChatStandIn.calls()).toContainEqual({ kind: 'composer' });
+    // The chat's stand-in says that it is not there rather than doing nothing.
+    expect(alert).toHaveBeenCalledWith('', chatUnavailableText.en);
+    alert.mockRestore();
   });
 });
 
@@ -174,7 +178,7 @@ describe('the package sheet', () => {
     },
   ];
 
-  it('opens empty while the service is unreachable and fills on the first load that works', async () => {
+  it('shows the wait while the service is unreachable and fills on the first load that works', async () => {
     let calls = 0;
     standIn.use(
       http.get(packagesUrl, () => {
@@ -185,11 +189,13 @@ describe('the package sheet', () => {
     await renderFrame({ token: guest });
     await press('Packages');
     expect(screen.getByTestId('package-sheet-close')).toBeTruthy();
+    expect(screen.getByTestId('show-activity')).toBeTruthy();
     expect(screen.queryByText('Traditional package')).toBeNull();
     await advance(5000);
     expect(calls).toBe(2);
-    expect(screen.queryByText('Traditional package')).toBeNull();
+    expect(screen.getByTestId('show-activity')).toBeTruthy();
     await advance(5000);
+    expect(screen.queryByTestId('show-activity')).toBeNull();
     expect(screen.getByText('Traditional package')).toBeTruthy();
     expect(screen.getByText('Two years with the sponsor')).toBeTruthy();
     await advance(20000);

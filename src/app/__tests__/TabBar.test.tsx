@@ -125,6 +125,16 @@ describe('the tab bar', () => {
     expect(activeTab()).toBe(tab);
   });
 
+  it('runs from the right in Arabic, so Home is the rightmost tab, and follows a switch', async () => {
+    serveLists([], []);
+    const { store } = await renderFrame({ token: guest });
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ flexDirection: 'row' });
+    await act(async () => store.dispatch({ type: 'CHANGE_TO_AR' }));
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ flexDirection: 'row-reverse' });
+    await act(async () => store.dispatch({ type: 'CHANGE_TO_EN' }));
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ flexDirection: 'row' });
+  });
+
   it('opens a tab’s route when pressed and marks it active', async () => {
     serveLists([], []);
     await renderFrame({ token: guest });

@@ -10,6 +10,7 @@ import {
   withFrameTimers,
 } from '../testing/renderFrame';
 import { Constants } from '../../services/Constants';
+import { currentLanguage } from '../../data/strings';
 
 jest.mock('../../screens/placeholders/PlaceholderScreen', () =>
   jest.requireActual('../testing/ProbedPlaceholder'),
@@ -48,10 +49,14 @@ describe('the start routes by the stored token', () => {
 
   it('opens the sign-in screens when the stored token cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(secureStore, 'getSecureItem').mockRejectedValue(new Error('keychain locked'));
+    const read = jest
+      .spyOn(secureStore, 'getSecureItem')
+      .mockRejectedValue(new Error('keychain locked'));
     await renderFrame();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Stored value Token could not be read', expect.any(Error));
+    read.mockRestore();
     warn.mockRestore();
   });
 });
@@ -66,11 +71,39 @@ describe('the switch', () => {
     expect(currentMainRoute()).toBe('Home');
     expect(screen.queryByText('Welcome back to Quindel')).toBeNull();
 
-    // Back from the first screen of the main app has nowhere to go.
+    // Back from the first screen of the main app has nowhere to go, which the navigation says.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => tabsNavigation().goBack());
     await advance(100);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining("The action 'GO_BACK' was not handled"),
+    );
+    error.mockRestore();
     expect(currentMainRoute()).toBe('Home');
     expect(screen.queryByText('Welcome back to Quindel')).toBeNull();
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
+
+describe('a restart in a stored language', () => {
+  it.each([
+    ['a session, Arabic chosen in the menu', 'f3a9c1d2e4b5', { Language: 'ar' }, true],
+    ['a guest, Arabic chosen in the menu', Constants.guestMarker, { Language: 'ar' }, true],
+    ['a session, Arabic from the last language action', 'f3a9', { currentLanguageKey: 'ar' }, true],
+    [
+      'a session, English chosen over an older Arabic',
+      'f3a9',
+      { Language: 'en', currentLanguageKey: 'ar' },
+      false,
+    ],
+    ['a session, nothing stored', 'f3a9', {}, false],
+  ])('opens the main app mirrored as stored: %s', async (_case, token, stored, rtl) => {
+    for (const [key, value] of Object.entries(stored)) await setItem(key as 'Language', value);
+    const { store } = await renderFrame({ token });
+    expect(store.getState().Localization.isRTL).toBe(rtl);
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({
+      flexDirection: rtl ? 'row-reverse' : 'row',
+    });
+    expect(currentLanguage()).toBe(rtl ? 'ar' : 'en');
   });
 });

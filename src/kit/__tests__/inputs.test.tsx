@@ -5,7 +5,8 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { renderInLanguage as renderIn } from '../../../jest/renderInLanguage';
 import { Dropdown } from '../Dropdown';
-import { TextInput } from '../TextInput';
+import { face } from '../faces';
+import { PhoneInput, TextInput } from '../TextInput';
 
 describe('TextInput', () => {
   it('moves the focus into the field on a press beside the text, through the caller handle too', () => {
@@ -33,6 +34,16 @@ describe('TextInput', () => {
     expect(field).toHaveStyle({ color: 'red' });
     expect(field).not.toHaveStyle({ width: '86%' });
     expect(field).not.toHaveStyle({ height: 40 });
+  });
+
+  it.each([
+    ['en', 'underlined', TextInput, {}],
+    ['ar', 'underlined', TextInput, {}],
+    ['en', 'phone', PhoneInput, { style: { fontSize: 20 } }],
+    ['ar', 'phone', PhoneInput, { style: { fontSize: 20 } }],
+  ] as const)('sets typed text in the kit face (%s, %s field)', (language, _kind, Field, props) => {
+    renderIn(language, <Field name="n" value="" placeholder="Type" {...props} />);
+    expect(screen.getByPlaceholderText('Type')).toHaveStyle(face(language, 'regular'));
   });
 
   it.each([

@@ -101,6 +101,8 @@ export function AddUserInfoScreen({ navigation, route }: Props) {
         handleOnChangeText={change('confirmPassword')}
         error={errors.confirmPassword}
         secureTextEntry={hidden}
+        returnKeyType="go"
+        onSubmitEditing={() => form.handleSubmit()}
         containerStyle={fieldBlock}
       />
       {messages.length > 0 ? (

@@ -12,7 +12,7 @@ import { authNavigate } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { textIn } from '../../data/strings';
-import { AuthHeader, DynamicPopUp, LoadingView, Text, usePopUp } from '../../kit';
+import { AuthHeader, digitsOnly, DynamicPopUp, LoadingView, Text, usePopUp } from '../../kit';
 import { logEvent } from '../../services/analytics';
 import { Constants } from '../../services/Constants';
 import { presentMessageComposer } from '../../services/supportChat';
@@ -24,7 +24,7 @@ import { checkCode, sendSmsCode, startCodeCheck } from './phoneVerification';
 type Props = StackScreenProps<AuthStackParamList, 'CodeVerification'>;
 
 export const CODE_LENGTH = 6;
-const grey = '#8F9BB3';
+const grey = Colors.beforeTrackerLabelColor;
 
 /** Second step of registration: the six-digit code sent by SMS. */
 export function CodeVerification({ navigation, route }: Props) {
@@ -63,7 +63,8 @@ export function CodeVerification({ navigation, route }: Props) {
     authNavigate(navigation, 'AddUserInfo', { phone });
   };
 
-  const changeCode = (text: string) => {
+  const changeCode = (typed: string) => {
+    const text = digitsOnly(typed).slice(0, CODE_LENGTH);
     setCode(text);
     if (text.length === CODE_LENGTH) void check(text);
   };
@@ -113,6 +114,8 @@ export function CodeVerification({ navigation, route }: Props) {
           rootStyle={styles.cells}
           textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
+          accessibilityLabel="Verification code"
+          autoFocus
           textContentType="oneTimeCode"
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           testID="code-field"

@@ -70,14 +70,14 @@ const bold = face('en', 'bold');
 
 const slideWidth = startWindow.width - 32;
 
-function Slide({ slide }: { slide: IntroSlide }) {
+function Slide({ slide, index }: { slide: IntroSlide; index: number }) {
   const picture = (
     <View style={styles.picture}>
       <Image source={slide.img} width="100%" height="100%" resizeMode="contain" />
     </View>
   );
   return (
-    <View style={[styles.slide, { width: slideWidth }]}>
+    <View style={[styles.slide, { width: slideWidth }]} testID={`intro-card-${index}`}>
       {slide.positionImg === 'top' ? picture : null}
       <View style={styles.words}>
         <View style={styles.titleRow}>
@@ -149,11 +149,13 @@ export function IntroSlider({ navigation }: Props) {
           // The web's scroll view reports no end of a swipe; it follows every scroll instead.
           onScroll={Platform.OS === 'web' ? settle : undefined}
           scrollEventThrottle={16}
+          // A keyboard reaches the slides too: the carousel takes the focus and scrolls with keys.
+          focusable
           style={{ width: slideWidth }}
           testID="intro-carousel"
         >
-          {introSlides.map((slide) => (
-            <Slide key={slide.title} slide={slide} />
+          {introSlides.map((slide, index) => (
+            <Slide key={slide.title} slide={slide} index={index} />
           ))}
         </ScrollView>
       </View>
@@ -192,7 +194,7 @@ export function IntroSlider({ navigation }: Props) {
         center
         uppercase
         size={responsiveSize(12)}
-        color={Colors.greyBlue}
+        color={Colors.beforeTrackerLabelColor}
         style={[regular, styles.credit]}
       >
         powered by Dravelin
@@ -213,8 +215,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  picture: { flex: 7, padding: 12 },
-  words: { flex: 3, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
+  // The picture takes 70 % of the card, and gives way where the texts need more than the rest
+  // (a small phone), so that they never run over the card's edge.
+  picture: { flex: 1, padding: 12 },
+  words: {
+    flexShrink: 0,
+    minHeight: '30%',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'center',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1 },
   logoCircle: {

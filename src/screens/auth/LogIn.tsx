@@ -81,6 +81,8 @@ export function LogIn({ navigation }: Props) {
         secureTextEntry={hidden}
         rightIcon={hidden ? AuthPictures.eye : AuthPictures.eyeActive}
         changePasswordVisibility={() => setHidden((value) => !value)}
+        returnKeyType="go"
+        onSubmitEditing={() => form.handleSubmit()}
         containerStyle={fieldBlock}
       />
       <View style={[fieldBlock, styles.forgotRow]}>

@@ -5,7 +5,15 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { authNavigate } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
-import { AuthHeader, Button, PhoneInput, showAlert, startWindow, Text } from '../../kit';
+import {
+  AuthHeader,
+  Button,
+  digitsOnly,
+  PhoneInput,
+  showAlert,
+  startWindow,
+  Text,
+} from '../../kit';
 import { AuthLayout, SwitchLine } from './AuthLayout';
 import { CountryPicker } from './CountryPicker';
 import { asFailure, smsSendFailureText } from './failureText';
@@ -94,7 +102,9 @@ export function Registration({ navigation }: Props) {
           placeholder="000000000"
           placeholderTextColor="#9fa6ad"
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={(text) => setPhone(digitsOnly(text))}
+          returnKeyType="next"
+          onSubmitEditing={validate}
           keyboardType="number-pad"
           maxLength={12}
           style={styles.phone}

@@ -42,6 +42,8 @@ export function ResetPasswordScreen({ navigation }: Props) {
         handleOnChangeText={(_name, text) => form.handleChange('email', text)}
         error={form.errors.email}
         keyboardType="email-address"
+        returnKeyType="go"
+        onSubmitEditing={() => form.handleSubmit()}
         containerStyle={[fieldBlock, styles.first]}
       />
       <Button text="Submit" loading={loading} onPress={form.handleSubmit} style={styles.button} />

@@ -5,6 +5,8 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
+import { loadFaces } from '../../data/fonts';
+import { currentLanguage } from '../../data/strings';
 import { Gradient } from '../../kit/Gradient';
 import { Image } from '../../kit/Image';
 import { responsiveSize } from '../../kit/responsive';
@@ -34,8 +36,11 @@ export function Splash({ navigation }: Props) {
     const leaveLater = (firstLaunch: string | null) => {
       if (!active) return;
       timer = setTimeout(() => {
-        // The splash gives way: going back from the next screen must not land on it again.
-        navigation.replace(splashTarget(firstLaunch));
+        // The next screen draws text: it opens once the faces of the language are there.
+        void loadFaces(currentLanguage()).then(() => {
+          // The splash gives way: going back from the next screen must not land on it again.
+          if (active) navigation.replace(splashTarget(firstLaunch));
+        });
       }, SPLASH_MS);
     };
     (async () => {

@@ -1,5 +1,5 @@
 // What the sign-in and registration screens tell the customer when a call fails.
-import type { HttpFailure } from '../../services/webClient';
+import type { HttpFailure, HttpReply } from '../../services/webClient';
 
 export const STATUS_400_MESSAGE = 'Request failed with status code 400';
 
@@ -13,6 +13,10 @@ export const MAX_CHECKS_TITLE =
 export const NO_ANSWER_TEXT =
   'We could not reach the server. Please check your connection and try again.';
 
+/** Shown when the service answered with a fault of its own (status 500 and above). */
+export const SERVICE_FAULT_TEXT =
+  'Something went wrong on our side. Please try again in a few minutes.';
+
 /** A failed call, or an error of the app itself (`local`), such as a failed write. */
 export type AuthFailure = HttpFailure & { local?: boolean };
 
@@ -25,14 +29,43 @@ export function asFailure(error: unknown): AuthFailure {
   return { message: String(error), local: true };
 }
 
+/** Whether a reply is a web page (a proxy's error page, say) rather than the service's answer. */
+export function isPageReply(reply: HttpReply): boolean {
+  const type = Object.entries(reply.headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  )?.[1];
+  if (type && /text\/html/i.test(type)) return true;
+  return typeof reply.data === 'string' && /^\s*<(!doctype\s+html|html[\s>])/i.test(reply.data);
+}
+
+/**
+ * The sentence that stands in for a failure a customer cannot read: no answer at all (no
+ * connection, a time-out) or a web page in place of the answer, and a fault of the service itself.
+ * Nothing for a refusal the service explains.
+ */
+export function plainFailureText(failure: HttpFailure): string | undefined {
+  if (pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
+  if (failure.response && failure.response.status >= 500) return SERVICE_FAULT_TEXT;
+  return undefined;
+}
+
+/** A page in place of the answer is never shown, whatever its status. */
+function pageOrNoAnswer(failure: HttpFailure): boolean {
+  return !failure.response || isPageReply(failure.response);
+}
+
 export function signInFailureText(failure: HttpFailure): string {
-  return failure.message === STATUS_400_MESSAGE ? 'Invalid username or password' : failure.message;
+  if (pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
+  if (failure.message === STATUS_400_MESSAGE) return 'Invalid username or password';
+  return plainFailureText(failure) ?? failure.message;
 }
 
 export function resetFailureText(failure: HttpFailure): string {
-  return failure.message === STATUS_400_MESSAGE
-    ? 'The email account that you tried to reach does not exist'
-    : failure.message;
+  if (pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
+  if (failure.message === STATUS_400_MESSAGE) {
+    return 'The email account that you tried to reach does not exist';
+  }
+  return plainFailureText(failure) ?? failure.message;
 }
 
 /** The platform alert for a number to which no SMS was sent. */
@@ -65,18 +98,19 @@ function bodyAsText(body: unknown): string | undefined {
 
 /** The dialog title for a refused code check (either of its two calls). */
 export function codeCheckFailureTitle(failure: HttpFailure): string {
-  if (!failure.response) return NO_ANSWER_TEXT;
+  if (!failure.response || pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
   const body = failure.response.data;
   const codeError =
     isRecord(body) && isRecord(body.errors) ? firstText(body.errors.Code) : undefined;
   if (codeError) return codeError;
   if (Array.isArray(body) && body[0] === 'Max check attempts reached') return MAX_CHECKS_TITLE;
-  return bodyAsText(body) ?? failure.message;
+  return bodyAsText(body) ?? plainFailureText(failure) ?? failure.message;
 }
 
 /** The red lines of a refused account creation or sign-in on the account-details screen. */
 export function signUpFailureLines(failure: AuthFailure): string[] {
   if (!failure.response) return [failure.local ? failure.message : NO_ANSWER_TEXT];
+  if (isPageReply(failure.response)) return [NO_ANSWER_TEXT];
   const body = failure.response.data;
   if (isRecord(body)) {
     const error = firstText(body.error);
@@ -91,5 +125,5 @@ export function signUpFailureLines(failure: AuthFailure): string[] {
     }
   }
   // A refusal that explains nothing still tells the customer that it failed.
-  return [failure.message];
+  return [plainFailureText(failure) ?? failure.message];
 }

@@ -34,7 +34,7 @@ export function FilterInfoPanel({
           onPress={onClose}
           style={[styles.close, isRTL ? styles.closeRTL : null]}
         >
-          <Image source={DiscoveryPictures.closePurple} size={27} />
+          <Image source={DiscoveryPictures.close} size={27} />
         </Pressable>
         <FlatList
           data={entries}

@@ -1,11 +1,17 @@
 import { createContext, type ReactNode, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { Constants, paymentReturnUrl } from '../../services/Constants';
 import { HttpClient } from '../../services/HttpClient';
-import { useAppSelector } from '../../state/hooks';
+import { type DuePayment, dueContractPayment } from '../../services/prices';
 import { selectCustomerProfile, selectToken } from '../../state/selectors';
+import type { RootState } from '../../state/store';
 import type { ContractRecord } from '../../types/contract';
-import type { PaymentTransactionRecord, PaymentTransactionReply } from '../../types/payment';
+import type {
+  PaymentTransactionRecord,
+  PaymentTransactionReply,
+  PaymentTransactionRequest,
+} from '../../types/payment';
 
 /** The payment methods of the contract checkout. */
 export const ContractPaymentMethods = Object.freeze({ card: 'Card', tabby: 'Tabby' } as const);
@@ -26,9 +32,6 @@ export type TabbySession = {
   sessionId?: string;
 };
 
-/** The amount due now and whether it is the second instalment. */
-export type ContractPrice = { price: number; isSecond: boolean };
-
 /** The payment operations every screen can reach. */
 export type PaymentContextValue = {
   createSession: (transactionId: string, amount: number) => Promise<TabbySession | undefined>;
@@ -36,18 +39,22 @@ export type PaymentContextValue = {
     contractId: string,
     paymentType?: string,
   ) => Promise<PaymentTransactionRecord[] | undefined>;
-  /** Pays a Concierge contract through the instalment provider; calls back with the session. */
+  /**
+   * Pays a Concierge contract through the instalment provider and calls back with the session.
+   * Resolves to whether it called back: false when the transaction could not be created.
+   */
   createTabbyPayment: (
     contract: ContractRecord,
     paymentList: PaymentList,
     amount: number,
     sessionAmount: number,
     callback: (session: TabbySession | undefined) => void,
-  ) => Promise<void>;
+  ) => Promise<boolean | undefined>;
+  /** The payment due now and whether it is the second instalment. */
   returnContractPrice: (
-    paymentList: readonly PaymentTransactionRecord[] | null | undefined,
+    paymentList: PaymentList,
     contract: ContractRecord,
-  ) => ContractPrice;
+  ) => DuePayment | undefined;
   /** Pays a contract by card; calls back with the new transaction, or nothing when it failed. */
   createCardPayment: (
     contract: ContractRecord,
@@ -70,47 +77,22 @@ export const PaymentContext = createContext<PaymentContextValue>({
   createSession: nothing,
   getTransactions: nothing,
   createTabbyPayment: nothing,
-  returnContractPrice: () => ({ price: 0, isSecond: false }),
+  returnContractPrice: () => undefined,
   createCardPayment: nothing,
   updateContractType: nothing,
 });
 
-const vat = 1.05;
-
-/** The price of the payment due now under the contract's payment plan (not rounded). */
-export function returnContractPrice(
-  paymentList: readonly PaymentTransactionRecord[] | null | undefined,
-  contract: ContractRecord,
-): ContractPrice {
-  const list = paymentList ?? [];
-  const s1 = list.find((payment) => payment.paymentNumber === 1)?.paymentStatus;
-  const s2 = list.find((payment) => payment.paymentNumber === 2)?.paymentStatus;
-  const plan = contract.paymentQuontity;
-  const whole = Number(contract.amountToChargeWithVAT);
-  if (plan === 'Other' && s2 === 1 && (s1 === 2 || s1 === 5)) {
-    return { price: vat * Number(contract.amountLeft), isSecond: true };
-  }
-  if (plan === 'Other' && s1 !== 5) {
-    return { price: vat * Number(contract.firstPaymentAmount), isSecond: false };
-  }
-  if (plan === 'Full') return { price: whole, isSecond: false };
-  if (plan === 'Other' && s1 === 5 && list.length === 1) {
-    return { price: Number(contract.amountLeft), isSecond: true };
-  }
-  return { price: whole, isSecond: false };
-}
-
 /** The body that creates one payment transaction of `contract` for `amount`. */
 export function paymentTransactionRequest(
   contractType: string,
-  paymentMethod: string,
+  paymentMethod: string | number,
   contract: ContractRecord,
   paymentList: PaymentList,
   amount: number,
-): Record<string, unknown> {
+): PaymentTransactionRequest {
   const list = paymentList ?? [];
   const second = list.find((payment) => payment.paymentNumber === 2);
-  const body: Record<string, unknown> = {
+  const body: PaymentTransactionRequest = {
     senderId: contract.sponsorId,
     recieverId: contract.serviceCenterId,
     contractId: contract.contractId,
@@ -144,21 +126,22 @@ function logFailure(what: string) {
 }
 
 /**
- * Gives every screen below it the payment operations, built on the current `Token` slice and the
- * customer record. A failed call only reaches the development console.
+ * Gives every screen below it the payment operations. Each call reads the `Token` slice and the
+ * customer record as they are at that moment, so a member kept from an earlier drawing still
+ * acts for the current session. A failed call only reaches the development console.
  */
 export function PaymentContextProvider({ children }: { children?: ReactNode }) {
-  const bearer = useAppSelector(selectToken);
-  const profile = useAppSelector(selectCustomerProfile);
+  const store = useStore<RootState>();
 
   const value = useMemo<PaymentContextValue>(() => {
     const { baseUrl } = Constants.apiService;
-    const headers = { Authorization: `Bearer ${bearer}` };
+    const authorization = () => ({ Authorization: `Bearer ${selectToken(store.getState())}` });
     const paymentMethodUrl = (contractId: string) =>
       `${baseUrl}/contracts/api/contracts/${contractId}/payment-method`;
 
-    const createSession: PaymentContextValue['createSession'] = (transactionId, amount) =>
-      HttpClient.post<TabbySession>(
+    const createSession: PaymentContextValue['createSession'] = (transactionId, amount) => {
+      const profile = selectCustomerProfile(store.getState());
+      return HttpClient.post<TabbySession>(
         baseUrl + Constants.apiService.createSession,
         {
           amount,
@@ -170,14 +153,16 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
             dob: profile?.dateOfBirth?.substring(0, 10),
           },
         },
-        { headers },
+        { headers: authorization() },
       ).then((reply) => reply.data, logFailure('Create session err'));
+    };
 
     const setPaymentMethod = (contractId: string, method: string): Promise<void> =>
-      HttpClient.post(paymentMethodUrl(contractId), { PaymentMethod: method }, { headers }).then(
-        () => undefined,
-        logFailure('Set payment method err'),
-      );
+      HttpClient.post(
+        paymentMethodUrl(contractId),
+        { PaymentMethod: method },
+        { headers: authorization() },
+      ).then(() => undefined, logFailure('Set payment method err'));
 
     const createTransaction = (
       contractType: string,
@@ -189,7 +174,7 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
       HttpClient.post<PaymentTransactionReply>(
         baseUrl + Constants.apiService.paymentTransaction,
         paymentTransactionRequest(contractType, method, contract, paymentList, amount),
-        { headers },
+        { headers: authorization() },
       ).then((reply) => reply.data, logFailure('Create transaction err'));
 
     return {
@@ -197,7 +182,7 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
       getTransactions: (contractId, paymentType = 'ServicePayment') =>
         HttpClient.get<PaymentTransactionRecord[]>(
           baseUrl + Constants.apiService.paymentTransaction,
-          { headers, params: { contractId, paymentType } },
+          { headers: authorization(), params: { contractId, paymentType } },
         ).then((reply) => reply.data, logFailure('Get transactions err')),
       createTabbyPayment: async (contract, paymentList, amount, sessionAmount, callback) => {
         // The method is recorded alongside; the transaction does not wait for it.
@@ -209,10 +194,11 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
           paymentList,
           amount,
         );
-        if (!transaction?.transactionId) return;
+        if (!transaction?.transactionId) return false;
         callback(await createSession(transaction.transactionId, sessionAmount));
+        return true;
       },
-      returnContractPrice,
+      returnContractPrice: dueContractPayment,
       createCardPayment: async (contract, paymentList, amount, contractType, callback) => {
         await setPaymentMethod(contract.contractId, ContractPaymentMethods.card);
         callback(
@@ -229,7 +215,7 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
         HttpClient.post(
           paymentMethodUrl(contractId),
           { paymentMethod, contractType },
-          { headers },
+          { headers: authorization() },
         ).then(
           (reply) => {
             if (__DEV__) console.info('Update contract type res', reply.status);
@@ -239,7 +225,7 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
           },
         ),
     };
-  }, [bearer, profile]);
+  }, [store]);
 
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }

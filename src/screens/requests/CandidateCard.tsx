@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { currentLanguage, strings } from '../../data/strings';
+import { inCurrentLanguage } from '../../data/bilingual';
+import { strings } from '../../data/strings';
 import { Image } from '../../kit/Image';
 import { DefaultStyles } from '../../kit/SharedStyles';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import { mediaUrl } from '../../services/Constants';
-import type { BilingualText } from '../../types/BilingualText';
 import type { WorkerRecord } from '../../types/worker';
 import { RequestPictures } from './pictures';
 
@@ -25,24 +25,21 @@ export type CandidateCardProps = {
   onContract: () => void;
 };
 
-const inLanguage = (text: BilingualText | undefined) =>
-  (currentLanguage() === 'en' ? text?.en : text?.ar) ?? '';
-
 /** One shortlisted worker: photo, name, job and package, centre, and the request buttons. */
 export function CandidateCard(props: CandidateCardProps) {
   const { worker, packageName, showInterview, showContract, edit, rtl } = props;
   const photo = worker.profilePhoto?.url;
   const flag = worker.country?.flag;
-  const job = inLanguage(worker.workerJobCategories?.[0]?.jobCategory?.title);
+  const job = inCurrentLanguage(worker.workerJobCategories?.[0]?.jobCategory?.title);
   const centre = worker.workerServiceCenters?.[0]?.serviceCenter;
-  const name = [inLanguage(worker.name), inLanguage(worker.lastName)].join(' ').trim();
+  const name = [inCurrentLanguage(worker.name), inCurrentLanguage(worker.lastName)].join(' ').trim();
 
   return (
     <Pressable
       accessibilityRole="button"
       testID={`candidate-${worker.workerId}`}
       onPress={props.onOpen}
-      style={styles.card}
+      style={[DefaultStyles.listCard, styles.card]}
     >
       <View row isRTL style={styles.top}>
         <View>
@@ -80,7 +77,7 @@ export function CandidateCard(props: CandidateCardProps) {
           </View>
           {centre ? (
             <Text h6 simpleGrey isRTL numberOfLines={1}>
-              {inLanguage(centre.title)}
+              {inCurrentLanguage(centre.title)}
             </Text>
           ) : null}
         </View>
@@ -131,17 +128,7 @@ export function CandidateCard(props: CandidateCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginBottom: 14,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { borderRadius: 16 },
   top: { padding: 14, alignItems: 'center' },
   photo: { borderRadius: 32 },
   flag: {

@@ -11,6 +11,7 @@ import { currentLanguage, strings } from '../../data/strings';
 import { showAlert } from '../../kit/alert';
 import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
+import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Header } from '../../kit/Header';
 import { Image } from '../../kit/Image';
 import { LoadingView } from '../../kit/LoadingView';
@@ -228,11 +229,7 @@ export function Candidates({ navigation }: Props) {
       setCandidatesList((list) => list.filter((entry) => entry.workerId !== worker.workerId));
     } catch (error) {
       logFailure('candidate delete', error);
-      popUp.show({
-        title: strings.errorOccured,
-        buttons: [strings.ok],
-        buttonsCallbacks: [() => {}],
-      });
+      popUp.show(errorOccuredPopUp());
     } finally {
       showHideLoading(false);
     }

@@ -8,3 +8,12 @@ export const RequestPictures = {
   edit: require('../../Assets/Images/ic_edit_profile.png') as ImageSourcePropType,
   deleteBadge: require('../../Assets/Images/ic_close_white.png') as ImageSourcePropType,
 };
+
+/** Pictures of the request cards and the Interview tab. */
+export const RequestCardPictures = {
+  bell: require('../../Assets/Images/bell.png') as ImageSourcePropType,
+  bellArabic: require('../../Assets/Images/bell_ar.png') as ImageSourcePropType,
+  phone: require('../../Assets/Images/ic_phone.png') as ImageSourcePropType,
+  summary: require('../../Assets/Images/ic_summary.png') as ImageSourcePropType,
+  meeting: require('../../Assets/Images/zoom-seeklogo.png') as ImageSourcePropType,
+};

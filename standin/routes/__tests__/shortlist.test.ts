@@ -51,10 +51,11 @@ describe('the shortlist', () => {
   });
 
   it('adds a candidate once and deletes it', async () => {
-    const { workerId } = worker(200);
-    const added = await call('POST', shortlistPath, { workerId, packageId: 'p', customerId: 'x' });
-    expect(added.body).toEqual({ workerId, customerId: demoAccount.id, packageId: 'p' });
-    expect((await call('POST', shortlistPath, { workerId, packageId: 'p' })).status).toBe(400);
+    const { workerId, workersPackages } = worker(200);
+    const packageId = workersPackages![0].package!.packageId;
+    const added = await call('POST', shortlistPath, { workerId, packageId, customerId: 'x' });
+    expect(added.body).toEqual({ workerId, customerId: demoAccount.id, packageId });
+    expect((await call('POST', shortlistPath, { workerId, packageId })).status).toBe(500);
     expect((await call('DELETE', `${shortlistPath}/${workerId}`)).status).toBe(200);
     expect(db.candidates.some((c) => c.workerId === workerId)).toBe(false);
     expect((await call('DELETE', `${shortlistPath}/${workerId}`)).status).toBe(404);

@@ -6,7 +6,7 @@ import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
 import { logIn } from '../../../services/identity';
 import { getItem } from '../../../services/storage';
-import { NO_ANSWER_TEXT } from '../failureText';
+import { NO_ANSWER_TEXT, SERVICE_FAULT_TEXT } from '../failureText';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
 
@@ -91,6 +91,13 @@ describe('AddUserInfoScreen', () => {
     expect(analytics.recordedEvents).toEqual([]);
   });
 
+  it('signs up from the return key of the last field', async () => {
+    renderAuthStack('AddUserInfo', { phone });
+    fill(complete);
+    fireEvent(screen.getByPlaceholderText('Confirm password'), 'submitEditing');
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
   it('shows why the service refused an e-mail that already has an account', async () => {
     renderAuthStack('AddUserInfo', { phone });
     fill({ ...complete, Email: demoAccount.email });
@@ -112,7 +119,7 @@ describe('AddUserInfoScreen', () => {
     renderAuthStack('AddUserInfo', { phone });
     fill(complete);
     fireEvent.press(signUpButton());
-    expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
+    expect(await screen.findByText(SERVICE_FAULT_TEXT)).toBeTruthy();
 
     fireEvent.press(signUpButton());
     expect(await screen.findByText('Home')).toBeTruthy();

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { standIn } from '../../../../jest/standInServer';
 import { lastSmsCode, MAX_CODE_CHECKS } from '../../../../standin/routes/phone';
 import { Colors } from '../../../data/Colors';
 import { Constants } from '../../../services/Constants';
-import { supportChatStandIn } from '../../../services/supportChat';
-import { MAX_CHECKS_TITLE, NO_ANSWER_TEXT, RESEND_REFUSED_TITLE } from '../failureText';
+import { chatUnavailableText, supportChatStandIn } from '../../../services/supportChat';
+import {
+  MAX_CHECKS_TITLE,
+  NO_ANSWER_TEXT,
+  RESEND_REFUSED_TITLE,
+  SERVICE_FAULT_TEXT,
+} from '../failureText';
 import { checkCode, sendSmsCode, startCodeCheck } from '../phoneVerification';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
@@ -70,7 +75,6 @@ describe('checking the code', () => {
 
   it.each([
     ['a wrong code', () => wrongCode(), 'The verification code is not correct.'],
-    ['a code that is not six digits', () => '12a456', 'The code must be 6 digits.'],
   ])('shows %s in the dialog and keeps the code', async (_case, code, title) => {
     openCodeScreen();
     const typed = code();
@@ -81,6 +85,19 @@ describe('checking the code', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it.each([
+    ['typed letters', '12a45', '1245'],
+    ['a pasted code with blanks', ' 123 456 ', '123456'],
+    ['Arabic-Indic digits', '١٢٣', '123'],
+  ])('keeps the digits only of %s', async (_case, typed, kept) => {
+    const sent = recordRequests();
+    openCodeScreen();
+    enterCode(typed);
+    expect(screen.getByDisplayValue(kept)).toBeTruthy();
+    if (kept.length < 6) expect(sentTo(sent, verifyPhone)).toHaveLength(0);
+    else expect(await screen.findByText('The verification code is not correct.')).toBeTruthy();
   });
 
   it('starts a new check when the corrected code is complete again', async () => {
@@ -105,12 +122,14 @@ describe('checking the code', () => {
   });
 
   it.each([
-    [
-      'an empty refusal',
-      () => new HttpResponse(null, { status: 500 }),
-      'Request failed with status code 500',
-    ],
+    ['an empty refusal', () => new HttpResponse(null, { status: 500 }), SERVICE_FAULT_TEXT],
     ['no answer', () => HttpResponse.error(), NO_ANSWER_TEXT],
+    [
+      "a proxy's error page",
+      () =>
+        HttpResponse.html('<html><body><h1>502 Bad Gateway</h1></body></html>', { status: 502 }),
+      NO_ANSWER_TEXT,
+    ],
   ])('titles %s so that the customer learns it failed', async (_case, reply, title) => {
     standIn.use(http.post(`${baseAuthUrl}${verifyCode}`, reply));
     openCodeScreen();
@@ -126,7 +145,7 @@ describe('resending the code', () => {
     expect(colourOf('Resend code')).toBe(Colors.purpleV2);
     fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(screen.getByText(/Resend code 60$/)).toBeTruthy());
-    expect(colourOf('Resend code')).toBe('#8F9BB3');
+    expect(colourOf('Resend code')).toBe(Colors.beforeTrackerLabelColor);
     expect(sentTo(sent, verifyPhone)[0].body).toEqual({ channel: 'sms', phoneNumber: phone });
 
     tick(1);
@@ -162,8 +181,11 @@ describe('resending the code', () => {
 });
 
 it('opens the support chat without an event outside production', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openCodeScreen();
   fireEvent.press(screen.getByText('Contact Support'));
   await waitFor(() => expect(supportChatStandIn.calls()).toEqual([{ kind: 'composer' }]));
+  expect(alert).toHaveBeenCalledWith('', chatUnavailableText.en);
   expect(analytics.recordedEvents).toEqual([]);
+  alert.mockRestore();
 });

@@ -5,6 +5,7 @@ import { standIn } from '../../../../jest/standInServer';
 import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
 import { getItem } from '../../../services/storage';
+import { NO_ANSWER_TEXT, SERVICE_FAULT_TEXT } from '../failureText';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
 
@@ -71,21 +72,31 @@ describe('LogIn', () => {
   });
 
   it('still opens the main app when an analytics service fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     analytics.failSink('Firebase Analytics');
     renderAuthStack('LogIn');
     fillIn(demoAccount.email, demoAccount.password);
     fireEvent.press(signInButton());
     expect(await screen.findByText('Home')).toBeTruthy();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Analytics: Firebase Analytics did not take "log_in"',
+        expect.any(Error),
+      ),
+    );
+    warn.mockRestore();
   });
 
   it.each([
     ['a wrong password', undefined, 'Invalid username or password'],
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), SERVICE_FAULT_TEXT],
+    ['no answer', () => HttpResponse.error(), NO_ANSWER_TEXT],
     [
-      'a server fault',
-      () => new HttpResponse(null, { status: 500 }),
-      'Request failed with status code 500',
+      "a proxy's error page",
+      () =>
+        HttpResponse.html('<!DOCTYPE html><html><body>Bad Gateway</body></html>', { status: 502 }),
+      NO_ANSWER_TEXT,
     ],
-    ['no answer', () => HttpResponse.error(), 'Network Error'],
   ])('shows %s in red and keeps the typed values', async (_case, reply, text) => {
     if (reply) standIn.use(http.post(`${authBaseUrl}/api/account/login`, reply));
     renderAuthStack('LogIn');
@@ -107,6 +118,15 @@ describe('LogIn', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), demoAccount.password);
     fireEvent.press(signInButton());
     await waitFor(() => expect(screen.queryByText('Invalid username or password')).toBeNull());
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
+  it('signs in from the return key of the password field, with the same checks', async () => {
+    renderAuthStack('LogIn');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByText('Email address is required')).toBeTruthy();
+    fillIn(demoAccount.email, demoAccount.password);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     expect(await screen.findByText('Home')).toBeTruthy();
   });
 
@@ -142,6 +162,13 @@ describe('LogIn', () => {
 });
 
 describe('password reset', () => {
+  it('asks for the reset from the return key of the e-mail field', async () => {
+    renderAuthStack('ResetPassword');
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), demoAccount.email);
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(await screen.findByText('Check your mailbox and follow the instructions')).toBeTruthy();
+  });
+
   it('asks for a reset and "Back to Sign in" returns to the same sign-in', async () => {
     const sent = recordRequests();
     const { authRoutes } = renderAuthStack('LogIn');
@@ -164,7 +191,7 @@ describe('password reset', () => {
 
   it.each([
     [undefined, 'The email account that you tried to reach does not exist'],
-    [() => HttpResponse.error(), 'Network Error'],
+    [() => HttpResponse.error(), NO_ANSWER_TEXT],
   ])('shows a refused reset in red (%#)', async (reply, text) => {
     if (reply) standIn.use(http.post(`${authBaseUrl}/api/account/forgot-password`, reply));
     renderAuthStack('ResetPassword');

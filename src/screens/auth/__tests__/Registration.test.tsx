@@ -32,6 +32,21 @@ const sends = (sent: ReturnType<typeof recordRequests>) =>
   sentTo(sent, verifyPhone).filter((request) => request.method === 'POST');
 
 describe('Registration', () => {
+  it('keeps only the digits of a typed or pasted number and sends on the return key', async () => {
+    const sent = recordRequests();
+    renderAuthStack('Registration');
+    typeNumber('abcde');
+    expect(screen.getByPlaceholderText('000000000').props.value).toBe('');
+    typeNumber('+971 50-123 4567');
+    expect(screen.getByDisplayValue('971501234567')).toBeTruthy();
+    typeNumber('٠٥٠١٢٣');
+    fireEvent(screen.getByPlaceholderText('000000000'), 'submitEditing');
+    expect(
+      await screen.findByText('Please enter the verification code sent to +971050123'),
+    ).toBeTruthy();
+    expect(sends(sent)[0].body).toEqual({ channel: 'sms', phoneNumber: '+971050123' });
+  });
+
   it('refuses a 4-character number and sends a 5-character one as typed, leading zero included', async () => {
     const sent = recordRequests();
     renderAuthStack('Registration');

@@ -6,6 +6,7 @@ import {
   NO_ANSWER_TEXT,
   RESEND_REFUSED_TITLE,
   resendFailureTitle,
+  SERVICE_FAULT_TEXT,
   resetFailureText,
   signInFailureText,
   signUpFailureLines,
@@ -13,19 +14,30 @@ import {
   smsSendFailureText,
 } from '../failureText';
 
-function refused(status: number, data: unknown): HttpFailure {
+function refused(status: number, data: unknown, headers: Record<string, string> = {}): HttpFailure {
   return {
     message: `Request failed with status code ${status}`,
-    response: { status, data, headers: {} },
+    response: { status, data, headers },
   };
 }
 const noAnswer: HttpFailure = { message: 'Network Error' };
+const timedOut: HttpFailure = { message: 'timeout of 90000ms exceeded' };
+// A proxy's error page in place of the service's answer.
+const proxyPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head></html>';
+const pageReplies: [string, HttpFailure][] = [
+  ['an HTML page', refused(502, proxyPage)],
+  ['a page marked as HTML', refused(400, 'Bad Gateway', { 'content-type': 'text/html' })],
+  ['a lower-case page', refused(404, '\n  <html lang="en"><body>Not here</body></html>')],
+];
 
 describe('sign-in and reset texts', () => {
   it.each([
     [refused(400, { error: ['invalid_grant'] }), 'Invalid username or password'],
-    [refused(500, ''), 'Request failed with status code 500'],
-    [noAnswer, 'Network Error'],
+    [refused(500, ''), SERVICE_FAULT_TEXT],
+    [refused(503, { title: 'Unavailable' }), SERVICE_FAULT_TEXT],
+    [refused(429, ''), 'Request failed with status code 429'],
+    [noAnswer, NO_ANSWER_TEXT],
+    [timedOut, NO_ANSWER_TEXT],
   ])('sign-in failure %#', (failure, text) => {
     expect(signInFailureText(failure)).toBe(text);
   });
@@ -33,9 +45,18 @@ describe('sign-in and reset texts', () => {
   it.each([
     [refused(400, ''), 'The email account that you tried to reach does not exist'],
     [refused(404, ''), 'Request failed with status code 404'],
-    [noAnswer, 'Network Error'],
+    [refused(500, ''), SERVICE_FAULT_TEXT],
+    [noAnswer, NO_ANSWER_TEXT],
+    [timedOut, NO_ANSWER_TEXT],
   ])('reset failure %#', (failure, text) => {
     expect(resetFailureText(failure)).toBe(text);
+  });
+
+  it.each(pageReplies)('never shows %s, on any screen', (_case, failure) => {
+    expect(signInFailureText(failure)).toBe(NO_ANSWER_TEXT);
+    expect(resetFailureText(failure)).toBe(NO_ANSWER_TEXT);
+    expect(codeCheckFailureTitle(failure)).toBe(NO_ANSWER_TEXT);
+    expect(signUpFailureLines(failure)).toEqual([NO_ANSWER_TEXT]);
   });
 });
 
@@ -72,6 +93,8 @@ describe('code check dialog title', () => {
     ],
     ['a list of texts', refused(400, ['Expired', 'Ask again']), 'Expired\nAsk again'],
     ['an empty body', refused(404, ''), 'Request failed with status code 404'],
+    ['an empty body of a service fault', refused(500, ''), SERVICE_FAULT_TEXT],
+    ['a text body of a service fault', refused(500, 'Twilio is down'), 'Twilio is down'],
     [
       'a record without Code',
       refused(400, { errors: { Phone: ['x'] } }),
@@ -102,7 +125,7 @@ describe('account-details failure lines', () => {
     ],
     ['texts in errors', refused(400, { errors: ['One', 'Two'] }), ['One', 'Two']],
     ['an empty body', refused(400, ''), ['Request failed with status code 400']],
-    ['a body with neither', refused(500, { title: 'x' }), ['Request failed with status code 500']],
+    ['a body with neither', refused(500, { title: 'x' }), [SERVICE_FAULT_TEXT]],
     ['no answer', noAnswer, [NO_ANSWER_TEXT]],
   ])('%s', (_case, failure, lines) => {
     expect(signUpFailureLines(failure)).toEqual(lines);

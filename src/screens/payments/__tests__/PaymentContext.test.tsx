@@ -4,15 +4,18 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../../jest/standInServer';
+import { db } from '../../../../standin/db';
+import { paymentMethodPosts } from '../../../../standin/routes/payments';
+import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
-import { createAppStore } from '../../../state/store';
+import { dueContractPayment } from '../../../services/prices';
+import { type AppStore, createAppStore } from '../../../state/store';
 import type { ContractRecord } from '../../../types/contract';
 import {
   PaymentContext,
   PaymentContextProvider,
   type PaymentContextValue,
   paymentTransactionRequest,
-  returnContractPrice,
 } from '../PaymentContext';
 
 const contract = (paymentQuontity: string): ContractRecord => ({
@@ -23,44 +26,47 @@ const contract = (paymentQuontity: string): ContractRecord => ({
   amountLeft: 6000,
 });
 
-describe('the price due now', () => {
-  it.each([
-    ['Other', [], 4200, false],
-    ['Full', [], 10500, false],
-    [
-      'Other',
-      [
-        { paymentNumber: 1, paymentStatus: 2 },
-        { paymentNumber: 2, paymentStatus: 2 },
-      ],
-      4200,
-      false,
-    ],
-    [
-      'Other',
-      [
-        { paymentNumber: 1, paymentStatus: 5 },
-        { paymentNumber: 2, paymentStatus: 1 },
-      ],
-      6300,
-      true,
-    ],
-    ['Other', [{ paymentNumber: 1, paymentStatus: 5 }], 6000, true],
-    [
-      'Other',
-      [
-        { paymentNumber: 1, paymentStatus: 5 },
-        { paymentNumber: 2, paymentStatus: 2 },
-      ],
-      10500,
-      false,
-    ],
-  ])('plan %s with payments %j gives %p (second: %p)', (plan, payments, price, isSecond) => {
-    const result = returnContractPrice(payments, contract(plan));
-    expect(result.price).toBeCloseTo(price, 6);
-    expect(result.isSecond).toBe(isSecond);
+/** The provider in a fresh store with a reader of its value; `signIn` runs on the store first. */
+function mountProvider(signIn?: (store: AppStore) => void) {
+  const store = createAppStore();
+  let value: PaymentContextValue | undefined;
+  function Reader() {
+    value = useContext(PaymentContext);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <PaymentContextProvider>
+        <Reader />
+      </PaymentContextProvider>
+    </Provider>,
+  );
+  if (signIn) act(() => signIn(store));
+  return { store, current: () => value! };
+}
+
+const mount = () => mountProvider();
+
+const mountSignedIn = () =>
+  mountProvider((store) => {
+    store.dispatch({ type: 'GET_TOKEN', value: 'token-1' });
+    store.dispatch({
+      type: 'PROFILE_DETAILS_SUCCESS',
+      payload: {
+        customerId: 'sponsor-1',
+        mobileNumber: '+971500000001',
+        email: 'sara@example.ae',
+        fullName: { en: 'Sara Ali', ar: 'سارة علي' },
+        dateOfBirth: '1990-04-12T00:00:00',
+      },
+    });
+  }).current;
+
+const mountAs = (token: string) =>
+  mountProvider((store) => {
+    store.dispatch({ type: 'GET_TOKEN', value: token });
+    store.dispatch({ type: 'PROFILE_DETAILS_SUCCESS', payload: db.customers[0] });
   });
-});
 
 describe('the body of a new payment transaction', () => {
   const fees = {
@@ -140,23 +146,6 @@ describe('the body of a new payment transaction', () => {
 });
 
 describe('the payment context', () => {
-  function mount() {
-    const store = createAppStore();
-    let value: PaymentContextValue | undefined;
-    function Reader() {
-      value = useContext(PaymentContext);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <PaymentContextProvider>
-          <Reader />
-        </PaymentContextProvider>
-      </Provider>,
-    );
-    return { store, current: () => value! };
-  }
-
   it('reads the transactions with the bearer token the store holds at the time of the call', async () => {
     const seen: (string | null)[] = [];
     standIn.use(
@@ -231,36 +220,6 @@ describe('the card and instalment payments', () => {
     return calls;
   }
 
-  function mountSignedIn() {
-    const store = createAppStore();
-    let value: PaymentContextValue | undefined;
-    function Reader() {
-      value = useContext(PaymentContext);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <PaymentContextProvider>
-          <Reader />
-        </PaymentContextProvider>
-      </Provider>,
-    );
-    act(() => {
-      store.dispatch({ type: 'GET_TOKEN', value: 'token-1' });
-      store.dispatch({
-        type: 'PROFILE_DETAILS_SUCCESS',
-        payload: {
-          customerId: 'sponsor-1',
-          mobileNumber: '+971500000001',
-          email: 'sara@example.ae',
-          fullName: { en: 'Sara Ali', ar: 'سارة علي' },
-          dateOfBirth: '1990-04-12T00:00:00',
-        },
-      });
-    });
-    return () => value!;
-  }
-
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -327,5 +286,160 @@ describe('the card and instalment payments', () => {
     await current().createTabbyPayment(payable, [], 10000, 10500, callback);
     expect(calls.some((call) => call.url === sessionUrl)).toBe(false);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('outside a provider', () => {
+  it('every member gives no value and sends nothing', async () => {
+    let value: PaymentContextValue | undefined;
+    function Reader() {
+      value = useContext(PaymentContext);
+      return null;
+    }
+    render(<Reader />);
+    const callback = jest.fn();
+    const priced = contract('Full');
+    expect(value!.returnContractPrice([], priced)).toBeUndefined();
+    await expect(value!.getTransactions('c-1')).resolves.toBeUndefined();
+    await expect(value!.createSession('t-1', 1)).resolves.toBeUndefined();
+    await expect(value!.createTabbyPayment(priced, [], 1, 1, callback)).resolves.toBeUndefined();
+    await expect(
+      value!.createCardPayment(priced, [], 1, 'Basic', callback),
+    ).resolves.toBeUndefined();
+    await expect(value!.updateContractType('c-1', 1, 2)).resolves.toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payment context against the stand-in service', () => {
+  const TOKEN = 'payment-context-token';
+
+  const payable = () =>
+    db.contracts.find(
+      (record) =>
+        record.status === 'PendingForPayment' &&
+        record.paymentQuontity === 'Full' &&
+        Number(record.amountToCharge) > 0,
+    )!;
+
+  beforeEach(() => {
+    db.sessions.set(TOKEN, demoAccount.id);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    standIn.events.removeAllListeners();
+    jest.restoreAllMocks();
+  });
+
+  it('gives the price rule of the prices module', () => {
+    const { current } = mountAs(TOKEN);
+    const priced = contract('Other');
+    const list = [{ paymentNumber: 1, paymentStatus: 5 }];
+    expect(current().returnContractPrice(list, priced)).toEqual(dueContractPayment(list, priced));
+  });
+
+  it('lists only the service payments of a contract', async () => {
+    const fee = db.transactions.find((entry) => entry.paymentType !== 0)!;
+    const { current } = mountAs(TOKEN);
+    const list = await current().getTransactions(fee.contractId);
+    expect(list?.map((entry) => entry.paymentType)).toEqual([0, 0]);
+  });
+
+  it('pays by card: the method is recorded and the transaction carries the gateway page', async () => {
+    const target = payable();
+    const { current } = mountAs(TOKEN);
+    const callback = jest.fn();
+    await current().createCardPayment(target, [], Number(target.amountToCharge), 'Basic', callback);
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({
+        transactionId: expect.any(String),
+        sessionId: expect.any(String),
+        merchantCodeInApp: expect.stringContaining('card-number'),
+      }),
+    );
+    expect(paymentMethodPosts).toEqual([
+      { contractId: target.contractId, body: { PaymentMethod: 'Card' } },
+    ]);
+  });
+
+  it('pays in instalments: resolves true after calling back with the session', async () => {
+    const target = payable();
+    const { current } = mountAs(TOKEN);
+    const callback = jest.fn();
+    await expect(current().createTabbyPayment(target, [], 1000, 1050, callback)).resolves.toBe(
+      true,
+    );
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 'Created' }));
+  });
+
+  it('resolves false without calling back when the transaction is refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const paid = db.contracts.find((record) => record.status === 'Active')!;
+    const { current } = mountAs(TOKEN);
+    const callback = jest.fn();
+    await expect(current().createTabbyPayment(paid, [], 1000, 1050, callback)).resolves.toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Create transaction err', expect.anything());
+  });
+
+  it('sends no birth date or name that the customer record lacks', async () => {
+    const bodies: unknown[] = [];
+    standIn.events.on('request:start', ({ request }) => {
+      if (request.url.includes('create-session'))
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+    });
+    const target = payable();
+    const { store, current } = mountAs(TOKEN);
+    act(() => {
+      store.dispatch({
+        type: 'PROFILE_DETAILS_SUCCESS',
+        payload: { customerId: demoAccount.id, mobileNumber: '+971500000009', email: 'a@b.ae' },
+      });
+    });
+    await current().createTabbyPayment(target, [], 1000, 1050, jest.fn());
+    expect(bodies).toEqual([
+      {
+        amount: 1050,
+        transactionId: expect.any(String),
+        buyerInfo: { phone: '+971500000009', email: 'a@b.ae' },
+      },
+    ]);
+  });
+
+  it('opens no session for a transaction the service does not know', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { current } = mountAs(TOKEN);
+    await expect(current().createSession('unknown', 10)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Create session err', expect.anything());
+  });
+
+  it('records the service type and method as given', async () => {
+    const target = payable();
+    const { current } = mountAs(TOKEN);
+    await current().updateContractType(target.contractId, 'Concierge', 5);
+    expect(paymentMethodPosts).toEqual([
+      { contractId: target.contractId, body: { paymentMethod: 5, contractType: 'Concierge' } },
+    ]);
+    expect(console.info).toHaveBeenCalledWith('Update contract type res', 200);
+  });
+
+  it('a member kept from an earlier drawing sends the token of the current session', async () => {
+    const seen: (string | null)[] = [];
+    standIn.use(
+      http.get(`${Constants.apiService.baseUrl}/payments/api/Transactions`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json([]);
+      }),
+    );
+    const { store, current } = mountAs(TOKEN);
+    const kept = current().getTransactions;
+    act(() => {
+      store.dispatch({ type: 'GET_TOKEN', value: 'token-2' });
+    });
+    await kept('c-1');
+    expect(seen).toEqual(['Bearer token-2']);
   });
 });

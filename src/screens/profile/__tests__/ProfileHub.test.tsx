@@ -161,8 +161,9 @@ describe('the account hub’s texts and rows', () => {
 
 describe('signing out from the hub', () => {
   async function openLogout() {
-    await setItem('Language', 'ar');
     await openHub();
+    // Stored once the hub shows, so that the screens still draw in English.
+    await setItem('Language', 'ar');
     fireEvent.press(screen.getByTestId('profile-row-LogOut'));
     await advance(50);
     expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();

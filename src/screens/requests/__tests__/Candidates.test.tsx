@@ -29,6 +29,10 @@ jest.mock('../../placeholders/PlaceholderScreen', () =>
 jest.mock('../../discovery/Home', () =>
   jest.requireActual('../../../app/testing/placeholderScreens'),
 );
+// The requests list would take the handed id at once; what the shortlist hands is checked here.
+jest.mock('../Requests', () => ({
+  Requests: jest.requireActual('../../../app/testing/ProbedPlaceholder').PlaceholderScreen,
+}));
 
 // The screen sends its analytics only in production builds; one test switches that on.
 let mockIsProd = false;

@@ -1,0 +1,127 @@
+// The Requests screen in the web build: the full-time cards, the temporary request details with
+// the Interview tab, and the hourly appointments, in English and in Arabic.
+import { readFileSync } from 'fs';
+import type { Page } from 'playwright-core';
+
+import type { ContractRecord } from '../../src/types/contract';
+import type { InterviewRecord } from '../../src/types/interview';
+import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
+import { expect } from '../expect';
+import type { BrowserTest, BrowserTestContext } from '../harness';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('../../settings/load.js');
+
+const { baseUrl } = loadSettings() as { baseUrl: string };
+
+async function signIn(page: Page, origin: string): Promise<string> {
+  await page.goto(origin);
+  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('Email').fill('demo@household.ae');
+  await page.getByPlaceholder('Password').fill('Demo@2026');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  const token = await page.evaluate(() => window.localStorage.getItem('secure.Token'));
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+/** What the stand-in serves to the signed-in customer. */
+async function served<T>(token: string, path: string): Promise<T> {
+  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await reply.json()) as T;
+}
+
+/** The text of the count line, its blanks squeezed. */
+const countText = async (page: Page) =>
+  (await page.getByTestId('requests-count').last().innerText()).replace(/\s+/g, ' ').trim();
+
+async function walk({ page, origin, screenshot }: BrowserTestContext, language: 'en' | 'ar') {
+  const token = await signIn(page, origin);
+  const contracts = await served<ContractRecord[]>(token, '/Contracts/api/Contracts');
+  const interviews = await served<InterviewRecord[]>(token, '/workers/api/Interviews');
+  const appointments = await served<WorkAppointmentRecord[]>(
+    token,
+    '/workers/api/work-appointments',
+  );
+
+  await page.getByTestId('tab-Requests').click();
+  await page.getByTestId('requests-full-time').waitFor({ timeout: 10000 });
+  await page.getByTestId('request-bell').first().waitFor();
+  expect(await countText(page)).toBe(language === 'en' ? '16 Requests' : '16 الطلبات:');
+  const tags = language === 'en' ? ['Sign Now', 'Pay Now', 'Active'] : [];
+  for (const tag of tags) await page.getByText(tag, { exact: true }).first().waitFor();
+  await screenshot(`requests-${language}`);
+
+  // A contract paid in instalments by card opens with its method.
+  const inInstalments = contracts.find(
+    (record) =>
+      record.status === 'PendingForPayment' &&
+      record.paymentQuontity === 'Other' &&
+      record.paymentMethod === 'Card',
+  )!;
+  await page.getByTestId(`request-card-${inInstalments.contractId}`).click();
+  await page.getByTestId('placeholder-RequestDetails').waitFor();
+  const params = await page.getByTestId('placeholder-params').last().innerText();
+  expect(params).toMatch(/"paymentMethod": "Card"/);
+  expect(params).toMatch(/"tab": "Contract"/);
+  await screenshot(`contract-details-${language}`);
+  await page.getByTestId('placeholder-back').last().click();
+  await page.getByTestId('requests-full-time').waitFor();
+
+  // An interview opens on its Interview tab.
+  const scheduled = interviews.find((record) => record.status === 'Scheduled')!;
+  await page.getByTestId(`request-card-${scheduled.appointmentId}`).click();
+  await page.getByTestId('interview-tab').waitFor();
+  expect(await page.getByTestId('interview-start').innerText()).toBe(
+    scheduled.scheduledStart!.slice(0, 16).replace('T', ' '),
+  );
+  await screenshot(`interview-${language}`);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('interview-add-to-calendar').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('interview.ics');
+  const file = readFileSync((await download.path())!, 'utf8');
+  const start = new Date(`${scheduled.scheduledStart}+04:00`);
+  const utc = (date: Date) => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  expect(file).toMatch(new RegExp(`DTSTART:${utc(start)}`));
+  expect(file).toMatch(new RegExp(`DTEND:${utc(new Date(start.getTime() + 3600000))}`));
+  await page.getByTestId('interview-cancel').click();
+  await page.getByTestId('requests-full-time').waitFor();
+  await page.getByTestId(`request-card-${scheduled.appointmentId}`).waitFor({ state: 'detached' });
+  expect(await countText(page)).toBe(language === 'en' ? '15 Requests' : '15 الطلبات:');
+
+  // An hourly appointment is cancelled from its details.
+  await page.getByTestId('requests-tab-ONDEMAND').click();
+  await page.getByTestId('requests-hourly').waitFor();
+  const pending = appointments.find((record) => record.status === 'Pending')!;
+  const card = page.getByTestId(`hourly-card-${pending.appointmentId}`);
+  await card.waitFor();
+  await screenshot(`hourly-${language}`);
+  await card.getByTestId('hourly-more-details').click();
+  await page.getByTestId('hourly-details').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(`hourly-details-${language}`);
+  await page.getByTestId('hourly-cancel').click();
+  await page.getByTestId('hourly-cancel-box').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(`hourly-cancel-${language}`);
+  await page.getByTestId('hourly-cancel-box-confirm').click();
+  await page.getByTestId('hourly-details').waitFor({ state: 'detached' });
+  await card.waitFor({ state: 'detached' });
+  await page.getByTestId('requests-hourly').waitFor();
+  await screenshot(`hourly-after-cancel-${language}`);
+}
+
+export const tests: BrowserTest[] = [
+  {
+    name: 'requests: cards, the temporary details, the Interview tab and an hourly cancel',
+    storage: { firstLaunch: 'true' },
+    run: (context) => walk(context, 'en'),
+  },
+  {
+    name: 'requests: the same road in Arabic',
+    storage: { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' },
+    run: (context) => walk(context, 'ar'),
+  },
+];

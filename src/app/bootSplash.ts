@@ -1,0 +1,2 @@
+/** The page's own splash exists in the web build only. */
+export function hideBootSplash(): void {}

@@ -1,0 +1,82 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ */
+import { inProcessTimeZones } from '../../../../jest/processTimeZones';
+import type { WorkAppointmentRecord } from '../../../types/workAppointment';
+import {
+  addressText,
+  amountText,
+  appointmentDate,
+  statusText,
+  timeRangeText,
+  workersText,
+} from '../demandTexts';
+
+const fourHours: WorkAppointmentRecord = {
+  appointmentId: 'a-1',
+  scheduledStart: '2026-03-11T09:00:00',
+  scheduledEnd: '2026-03-11T13:00:00',
+  duration: 4,
+};
+
+describe('the workers line', () => {
+  it.each([
+    [1, 'en', '1 worker'],
+    [3, 'en', '3 workers'],
+    [3, 'ar', 'عدد العمال: 3'],
+  ] as const)('%p in %s', (count, language, text) => {
+    expect(workersText(count, language)).toBe(text);
+  });
+});
+
+describe('the status line', () => {
+  it.each([
+    [{ paymentMethod: 'Card', status: 'Pending' }, 'en', 'Card payment'],
+    [{ paymentMethod: 'Cash', status: 'Scheduled' }, 'en', 'Cash payment'],
+    [{ paymentMethod: 'Tabby', status: 'Pending' }, 'en', 'Card payment'],
+    [{ paymentMethod: null, status: 'Scheduled' }, 'en', 'Task Scheduled'],
+    [{ status: 'InProgress' }, 'ar', 'مهمة في تقدم'],
+    [{ status: 'OnlineRequest' }, 'en', 'Task'],
+    [{}, 'en', 'Task'],
+  ] as const)('%j in %s', (appointment, language, text) => {
+    expect(statusText(appointment, language)).toBe(text);
+  });
+});
+
+inProcessTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
+  it('reads the time range on the UAE clock', () => {
+    expect(timeRangeText(fourHours, 'en')).toBe('09:00 - 01:00 PM (4 hours)');
+  });
+
+  it('writes it in Arabic with Arabic digits and ":" before the hours', () => {
+    expect(timeRangeText(fourHours, 'ar')).toBe('٠٩:٠٠ - ٠١:٠٠ م (4 :ساعات)');
+  });
+
+  it.each([
+    ['dddd, Do MMMM', 'en', 'Wednesday, 11th March'],
+    ['dddd, MMMM Do', 'en', 'Wednesday, March 11th'],
+    ['dddd, Do MMMM', 'ar', 'الأربعاء، ١١ مارس'],
+  ] as const)('writes the day as %s in %s', (pattern, language, text) => {
+    expect(appointmentDate(fourHours, pattern, language)).toBe(text);
+  });
+});
+
+describe('the amount and the address', () => {
+  it.each([
+    [999.5, 'en', 'AED 1,000'],
+    [1000, 'en', 'AED 1,000'],
+    [420.01, 'en', 'AED 421'],
+    [999.5, 'ar', '1,000 درهم'],
+    [undefined, 'en', 'AED 0'],
+  ] as const)('%p in %s reads %p', (amountWithVAT, language, text) => {
+    expect(amountText({ amountWithVAT }, language)).toBe(text);
+  });
+
+  it.each([
+    [{ en: 'Marina, Dubai' }, 'Marina, Dubai'],
+    [{ ar: 'المجاز، الشارقة' }, 'المجاز، الشارقة'],
+    [undefined, ''],
+  ])('%j reads %p', (address, text) => {
+    expect(addressText({ location: { address } })).toBe(text);
+  });
+});

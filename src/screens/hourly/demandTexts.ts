@@ -1,0 +1,73 @@
+// The texts that the hourly appointment card and its details share. Dates and times are read and
+// shown on the UAE clock; in Arabic with Arabic names and digits.
+import { type Language, textIn } from '../../data/strings';
+import { currencyFormat } from '../../services/currencyFormat';
+import { formatDate, parseServiceTime } from '../../services/dates';
+import type { WorkAppointmentRecord } from '../../types/workAppointment';
+
+/** "1 worker", "3 workers"; in Arabic the label, then the number. */
+export function workersText(count: number | undefined, language: Language): string {
+  const workers = count ?? 0;
+  if (language === 'ar') return `${textIn('ar', 'worker_number')}: ${workers}`;
+  const word = textIn('en', workers > 1 ? 'Workers' : 'Worker').toLowerCase();
+  return `${workers} ${word}`;
+}
+
+/**
+ * "Cash payment" or "Card payment" once a method is chosen; before, "Task" and the status's text
+ * ("Task" alone for a status the text table does not name).
+ */
+export function statusText(
+  appointment: Pick<WorkAppointmentRecord, 'paymentMethod' | 'status'>,
+  language: Language,
+): string {
+  if (appointment.paymentMethod) {
+    return textIn(
+      language,
+      appointment.paymentMethod === 'Cash' ? 'cash_payment_status' : 'card_payment_status',
+    );
+  }
+  const task = textIn(language, 'task');
+  const status = appointment.status ? textIn(language, appointment.status) : undefined;
+  return status ? `${task} ${status}` : task;
+}
+
+/** The day of the start in a moment pattern; empty without a start. */
+export function appointmentDate(
+  appointment: Pick<WorkAppointmentRecord, 'scheduledStart'>,
+  pattern: string,
+  language: Language,
+): string {
+  const start = parseServiceTime(appointment.scheduledStart);
+  return start ? formatDate(start, pattern, language) : '';
+}
+
+/** "09:00 - 01:00 PM (4 hours)"; in Arabic "(4 :ساعات)" at the end. */
+export function timeRangeText(
+  appointment: Pick<WorkAppointmentRecord, 'scheduledStart' | 'scheduledEnd' | 'duration'>,
+  language: Language,
+): string {
+  const start = parseServiceTime(appointment.scheduledStart);
+  const end = parseServiceTime(appointment.scheduledEnd);
+  const from = start ? formatDate(start, 'hh:mm', language) : '';
+  const to = end ? formatDate(end, 'hh:mm A', language) : '';
+  const hours = textIn(language, 'hours');
+  const duration = appointment.duration ?? '';
+  return `${from} - ${to} (${duration} ${language === 'ar' ? ':' : ''}${hours})`;
+}
+
+/** The address in English when the booking gave one, else in Arabic. */
+export function addressText(appointment: Pick<WorkAppointmentRecord, 'location'>): string {
+  const address = appointment.location?.address;
+  return address?.en ?? address?.ar ?? '';
+}
+
+/** The amount with VAT, rounded up to a whole dirham: "AED 1,000"; in Arabic the amount first. */
+export function amountText(
+  appointment: Pick<WorkAppointmentRecord, 'amountWithVAT'>,
+  language: Language,
+): string {
+  const amount = currencyFormat(Math.ceil(Number(appointment.amountWithVAT ?? 0)));
+  const aed = textIn(language, 'AED');
+  return language === 'ar' ? `${amount} ${aed}` : `${aed} ${amount}`;
+}
