@@ -15,6 +15,8 @@ import {
   withFrameTimers,
 } from '../../../app/testing/renderFrame';
 import { Constants } from '../../../services/Constants';
+import * as screenEvents from '../../../services/screenEvents';
+import { getItem } from '../../../services/storage';
 import { recordRequests, sentTo, stopRecording } from '../../auth/testing/requests';
 import {
   bookingUrl,
@@ -146,7 +148,9 @@ inProcessTimeZones(['Asia/Dubai', 'UTC'], () => {
       confirmAddress(store, jumeirah);
       expect(sheet().getByText(dayLabel)).toBeTruthy();
 
+      const events = jest.spyOn(screenEvents, 'sendScreenEvent');
       await press(screen.getByTestId('book-now'));
+      expect(events.mock.calls).toEqual([['on_demand_search', undefined, await getItem('Token')]]);
       const [booking] = bookings(sent);
       const body = {
         status: 'OnlineRequest',
