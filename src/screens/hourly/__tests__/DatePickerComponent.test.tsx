@@ -6,7 +6,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { inProcessTimeZones } from '../../../../jest/processTimeZones';
 import { db } from '../../../../standin/db';
 import { demoAccount } from '../../../../standin/seed/accounts';
-import { navigationStateWarning } from '../../../app/startup';
 import { settle, withFrameTimers } from '../../../app/testing/renderFrame';
 import { Constants } from '../../../services/Constants';
 import { recordRequests, sentTo, stopRecording } from '../../auth/testing/requests';
@@ -16,7 +15,7 @@ import {
   drag,
   dubaiMarina,
   holdReplies,
-  MONDAY_10,
+  onBookingClock,
   openSheet,
   press,
   suggestionsUrl,
@@ -29,25 +28,8 @@ jest.mock('../../placeholders/PlaceholderScreen', () =>
 const housemaid = db.categories.find((entry) => entry.title.en === 'Housemaid')!;
 
 withFrameTimers();
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.setSystemTime(MONDAY_10);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-// The navigator warns about the sheet's callback in the route parameters and the frame's nested
-// Home; nothing else may warn.
-const expectedWarnings = [
-  navigationStateWarning,
-  'Found screens with the same name nested inside one another',
-];
-afterEach(() => {
-  stopRecording();
-  const unexpected = warn.mock.calls.filter(
-    ([first]) => !expectedWarnings.some((expected) => String(first).startsWith(expected)),
-  );
-  warn.mockRestore();
-  expect(unexpected).toEqual([]);
-});
+onBookingClock();
+afterEach(stopRecording);
 
 const dateSheet = () => within(screen.getByTestId('date-sheet'));
 const suggestionCalls = (sent: ReturnType<typeof recordRequests>) =>

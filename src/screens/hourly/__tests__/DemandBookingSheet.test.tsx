@@ -8,7 +8,6 @@ import { inProcessTimeZones } from '../../../../jest/processTimeZones';
 import { standIn } from '../../../../jest/standInServer';
 import { db } from '../../../../standin/db';
 import { demoAccount } from '../../../../standin/seed/accounts';
-import { navigationStateWarning } from '../../../app/startup';
 import {
   currentMainRoute,
   mainRouteParams,
@@ -25,7 +24,7 @@ import {
   drag,
   dubaiMarina,
   holdReplies,
-  MONDAY_10,
+  onBookingClock,
   openSheet,
   press,
 } from '../testing/bookingSheet';
@@ -38,28 +37,10 @@ const housemaid = db.categories.find((entry) => entry.title.en === 'Housemaid')!
 const EIGHT_AM = '2026-03-11T08:00:00';
 
 withFrameTimers();
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.setSystemTime(MONDAY_10);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-// The sheet's callback travels as a route parameter, which the navigator warns about, as it does
-// about the frame's nested Home; the map notes that the test has no position; a refused booking is
-// noted, and the tests that cause it assert the note.
-const expectedWarnings = [
-  navigationStateWarning,
-  'Found screens with the same name nested inside one another',
-  'No device position',
-  'The booking was not taken',
-];
-afterEach(() => {
-  stopRecording();
-  const unexpected = warn.mock.calls.filter(
-    ([first]) => !expectedWarnings.some((expected) => String(first).startsWith(expected)),
-  );
-  warn.mockRestore();
-  expect(unexpected).toEqual([]);
-});
+// The map notes that the test has no position; a refused booking is noted, and the tests that
+// cause it assert the note.
+const warnings = onBookingClock(['No device position', 'The booking was not taken']);
+afterEach(stopRecording);
 
 const sheet = () => within(screen.getByTestId('demand-sheet'));
 const disabled = (testID: string) =>
@@ -215,7 +196,7 @@ describe('the booking’s failures', () => {
       'No workers available for chosen options',
       { exact: false },
     );
-    expect(warn).toHaveBeenCalledWith('The booking was not taken', expect.any(String));
+    expect(warnings.warn()).toHaveBeenCalledWith('The booking was not taken', expect.any(String));
     await press(screen.getByText('Try another'));
     expect(screen.queryByTestId('no-workers-panel')).toBeNull();
     expect(store.getState().Demand).toEqual(before);
@@ -234,7 +215,7 @@ describe('the booking’s failures', () => {
     expect(screen.getByText('Error occurred')).toBeTruthy();
     expect(screen.queryByTestId('no-workers-panel')).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('The booking was not taken', expect.any(String));
+    expect(warnings.warn()).toHaveBeenCalledWith('The booking was not taken', expect.any(String));
   });
 
   it('sends one booking for a double press', async () => {

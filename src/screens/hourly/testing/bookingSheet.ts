@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { standIn } from '../../../../jest/standInServer';
 import { handle } from '../../../../standin/handle';
 import { demoAccount } from '../../../../standin/seed/accounts';
+import { navigationStateWarning } from '../../../app/startup';
 import { renderFrame, settle } from '../../../app/testing/renderFrame';
 import { Emirates } from '../../../data/Emirates';
 import type { Language } from '../../../data/strings';
@@ -22,6 +23,32 @@ export const suggestionsUrl = baseUrl + appointmentsSuggestions;
 
 /** 10:00 on Monday 9 March 2026 in the UAE. */
 export const MONDAY_10 = new Date('2026-03-09T06:00:00Z');
+
+/**
+ * For a whole test file: the clock at `MONDAY_10` and warnings silenced, each of which must begin
+ * with one of `expected` or with what the frame always warns about (the sheet's callback in the
+ * route parameters, the nested Home). Gives the silenced spy, for tests that assert a warning.
+ */
+export function onBookingClock(expected: readonly string[] = []): { warn: () => jest.SpyInstance } {
+  let warn: jest.SpyInstance;
+  const allowed = [
+    navigationStateWarning,
+    'Found screens with the same name nested inside one another',
+    ...expected,
+  ];
+  beforeEach(() => {
+    jest.setSystemTime(MONDAY_10);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const unexpected = warn.mock.calls.filter(
+      ([first]) => !allowed.some((start) => String(first).startsWith(start)),
+    );
+    warn.mockRestore();
+    expect(unexpected).toEqual([]);
+  });
+  return { warn: () => warn };
+}
 
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
