@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
@@ -107,9 +107,6 @@ export function DemandBookingSheet(props: DemandBookingSheetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pickedDate, token]);
 
-  const editDemand = (field: string) => (value: unknown) =>
-    dispatch(EditDemandSearch(field, value));
-
   const openDates = () => {
     setBannerText(undefined);
     setDatesOpen(true);
@@ -152,26 +149,25 @@ export function DemandBookingSheet(props: DemandBookingSheetProps) {
     <View style={styles.sheet} testID="demand-sheet">
       <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Label text={strings.working_hours} />
-        <StepSlider
-          testID="hours-slider"
-          min={1}
-          max={8}
-          value={requestBody.duration}
-          rightToLeft={isRTL}
-          width={SLIDER_LENGTH}
-          onChangeEnd={editDemand('duration')}
-        />
-        <Label text={strings.worker_number} />
-        <StepSlider
-          testID="workers-slider"
-          min={1}
-          max={8}
-          value={requestBody.numberOfWorkers}
-          rightToLeft={isRTL}
-          width={SLIDER_LENGTH}
-          onChangeEnd={editDemand('numberOfWorkers')}
-        />
+        {(
+          [
+            [strings.working_hours, 'duration', 'hours-slider'],
+            [strings.worker_number, 'numberOfWorkers', 'workers-slider'],
+          ] as const
+        ).map(([label, field, testID]) => (
+          <Fragment key={field}>
+            <Label text={label} />
+            <StepSlider
+              testID={testID}
+              min={1}
+              max={8}
+              value={requestBody[field]}
+              rightToLeft={isRTL}
+              width={SLIDER_LENGTH}
+              onChangeEnd={(value) => dispatch(EditDemandSearch(field, value))}
+            />
+          </Fragment>
+        ))}
         <Label text={strings.ADDRESS} />
         <OutlinedButton
           testID="demand-address"
