@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   chosenText: { color: Colors.white },
   bookRow: { alignSelf: 'stretch', marginTop: 28 },
   greyed: { opacity: 0.4 },
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(34, 43, 69, 0.35)' },
   noWorkers: {
     height: startWindow.height * 0.3,
     backgroundColor: Colors.white,
