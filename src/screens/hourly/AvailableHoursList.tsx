@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
 import { NonLoginView, Text, View } from '../../kit';
+import { useSliceRTL } from '../../kit/direction';
 import type { AppointmentSuggestion } from '../../types/workAppointment';
 import { slotLabel } from './slotTimes';
 
@@ -25,6 +26,7 @@ export function AvailableHoursList({
   changeHours,
   isEmptyForDate,
 }: AvailableHoursListProps) {
+  const rtl = useSliceRTL();
   if (isEmptyForDate) {
     return isGuest ? (
       <NonLoginView smallMargin />
@@ -41,6 +43,8 @@ export function AvailableHoursList({
       </Text>
       <FlatList
         horizontal
+        // In Arabic the row starts on the right.
+        inverted={rtl}
         data={periods}
         keyExtractor={(slot, index) => `${slot}-${index}`}
         showsHorizontalScrollIndicator={false}

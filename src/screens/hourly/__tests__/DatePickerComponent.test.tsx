@@ -2,6 +2,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { inProcessTimeZones } from '../../../../jest/processTimeZones';
 import { db } from '../../../../standin/db';
@@ -171,6 +172,18 @@ inProcessTimeZones(['Asia/Dubai', 'UTC'], () => {
       expect(screen.getByText('Wednesday, 11th March 2026')).toBeTruthy();
     });
   });
+});
+
+it.each([
+  ['en', false],
+  ['ar', true],
+] as const)('starts the slot row on the reading side (%s)', async (language, fromTheRight) => {
+  const frame = await openSheet({ language });
+  confirmAddress(frame.store);
+  await drag('hours-slider', language === 'ar' ? 7 : 2);
+  await press(screen.getByTestId('demand-date'));
+  const row = within(screen.getByTestId('available-hours')).UNSAFE_getByType(FlatList);
+  expect(Boolean(row.props.inverted)).toBe(fromTheRight);
 });
 
 describe('the date sheet without an account', () => {
