@@ -1,4 +1,8 @@
 import type { Page } from 'playwright-core';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('../settings/load.js');
+
+const demo = { username: 'demo@household.ae', password: 'Demo@2026' };
 
 /** Waits for the Home screen of the main app. */
 export async function waitForHome(page: Page, timeout = 20000): Promise<void> {
@@ -8,9 +12,9 @@ export async function waitForHome(page: Page, timeout = 20000): Promise<void> {
 /** Opens `address` on a first visit and signs in there as the stand-in's demo customer. */
 export async function submitDemoSignIn(page: Page, address: string): Promise<void> {
   await page.goto(address);
-  await page.getByText('Welcome back to Quindel').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
+  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('Email').fill(demo.username);
+  await page.getByPlaceholder('Password').fill(demo.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
 }
 
@@ -32,4 +36,15 @@ export async function openSideMenu(page: Page): Promise<void> {
     const box = item.getBoundingClientRect();
     return box.left >= 0 && box.right <= window.innerWidth + 0.5;
   });
+}
+
+/** The demo customer's bearer token, asked of the stand-in's identity host directly. */
+export async function demoBearerToken(): Promise<string> {
+  const { authBaseUrl, clientId } = loadSettings() as { authBaseUrl: string; clientId: string };
+  const reply = await fetch(`${authBaseUrl}/api/account/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ clientId, ...demo }),
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
 }

@@ -82,7 +82,7 @@ export const tests: BrowserTest[] = [
     },
   },
   {
-    name: 'discovery: View all leads to the hourly categories and the temporary hourly sheet',
+    name: 'discovery: View all leads to the hourly categories and the hourly booking sheet',
     storage: guest,
     run: async ({ page, origin, screenshot }) => {
       await openHome(page, origin);
@@ -91,8 +91,7 @@ export const tests: BrowserTest[] = [
       await page.waitForTimeout(300);
       await screenshot('categories-hourly-en');
       await page.getByTestId('categories-list').getByText('Cook', { exact: true }).click();
-      await page.getByTestId('temporary-demand-sheet').waitFor();
-      expect(await page.getByTestId('demand-category').textContent()).toBe('Cook');
+      await page.getByTestId('demand-sheet').getByText('ADD ADDRESS').waitFor();
       expect(await page.getByTestId('long-term-sheet').count()).toBe(0);
       await page.waitForTimeout(300);
       await screenshot('hourly-sheet-en');
@@ -118,7 +117,7 @@ export const tests: BrowserTest[] = [
       await openHome(page, origin);
       await page.getByTestId('view-all').click();
       await page.getByTestId('categories-list').getByText('طباخ', { exact: true }).click();
-      await page.getByTestId('temporary-demand-sheet').waitFor();
+      await page.getByTestId('demand-sheet').waitFor();
       await page.waitForTimeout(300);
       await screenshot('hourly-sheet-ar');
       await screens(page, origin, true, (name) => screenshot(`${name}-ar`));

@@ -1,10 +1,15 @@
-// The address map of an hourly booking in the web build, with the browser's position in Dubai:
-// an address in Ajman is refused, a point tapped in Dubai is accepted.
+// The hourly booking in the web build, with the browser's position in Dubai: on the address map
+// an address in Ajman is refused and a point tapped in Dubai is accepted; the whole road goes on
+// to a day, a start slot and the booking.
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
-import { signInAsDemo, submitDemoSignIn } from '../signIn';
+import { demoBearerToken, signInAsDemo, submitDemoSignIn } from '../signIn';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('../../settings/load.js');
+
+const { baseUrl } = loadSettings() as { baseUrl: string };
 
 const dubaiMarina = { latitude: 25.08, longitude: 55.14 };
 
@@ -143,9 +148,145 @@ function olderScreen(language: 'en' | 'ar', texts: Texts): BrowserTest {
   };
 }
 
+type RoadTexts = {
+  housemaid: string;
+  addAddress: string;
+  selectDate: string;
+  minimumHours: RegExp;
+};
+
+const roadTexts: Record<'en' | 'ar', RoadTexts> = {
+  en: {
+    housemaid: 'Housemaid',
+    addAddress: 'ADD ADDRESS',
+    selectDate: 'SELECT DATE AND TIME',
+    minimumHours: /The minimum duration for this service is 2 hours/,
+  },
+  ar: {
+    housemaid: 'عاملة منزلية',
+    addAddress: 'أضف العنوان',
+    selectDate: 'اختر التاريخ والوقت',
+    minimumHours: /الحد الأدنى لمدة هذه الخدمة هو 2 ساعات/,
+  },
+};
+
+/** A UAE calendar day `days` after today, as the date input takes it. */
+function uaeDayAhead(days: number): string {
+  return new Date(Date.now() + 4 * 3600000 + days * 86400000).toISOString().slice(0, 10);
+}
+
+/** Drags a sheet slider's marker from the value `from` to the value `to` (1 to 8). */
+async function dragSlider(page: Page, testID: string, from: number, to: number, rtl: boolean) {
+  const track = page.getByTestId(testID).locator('[role="adjustable"], [role="slider"]').first();
+  const box = (await track.count()) > 0 ? await track.boundingBox() : null;
+  const area = box ?? (await page.getByTestId(testID).boundingBox());
+  if (!area) throw new Error(`No slider ${testID}`);
+  const sides = 20;
+  const left = box ? area.x : area.x + sides;
+  const width = box ? area.width : area.width - 2 * sides;
+  const at = (value: number) => {
+    const share = (value - 1) / 7;
+    return left + 15 + (width - 30) * (rtl ? 1 - share : share);
+  };
+  const y = area.y + area.height / 2;
+  await page.mouse.move(at(from), y);
+  await page.mouse.down();
+  await page.mouse.move((at(from) + at(to)) / 2, y, { steps: 5 });
+  await page.mouse.move(at(to), y, { steps: 5 });
+  await page.mouse.up();
+}
+
+function bookingRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
+  const road = roadTexts[language];
+  return {
+    name: `hourly booking: the whole road from the category to the payment screen (${language})`,
+    storage: storageFor(language),
+    run: async ({ page, context, origin, screenshot }) => {
+      await context.grantPermissions(['geolocation'], { origin });
+      await context.setGeolocation(dubaiMarina);
+      await signInAsDemo(page, origin);
+
+      await page.getByTestId('view-all').click();
+      await page.getByTestId('categories-list').getByText(road.housemaid, { exact: true }).click();
+      const sheet = page.getByTestId('demand-sheet');
+      await sheet.getByText(road.addAddress).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`sheet-${language}`);
+
+      // The map: the position fix in Dubai, a refused place in Ajman, then a point in Dubai.
+      await sheet.getByText(road.addAddress).click();
+      await page.getByTestId('map-screen').waitFor();
+      await address(page).getByText(texts.fixAddress).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await screenshot(`road-map-${language}`);
+      await choosePlace(page, texts.ajmanSearch, 'standin-place-ajman-corniche');
+      await address(page).getByText(texts.ajmanAddress).waitFor();
+      await page.getByTestId('map-confirm').click();
+      await page.getByText(texts.notServed).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`road-dialog-${language}`);
+      await page.getByText(texts.ok, { exact: true }).click();
+      await choosePlace(page, texts.dubaiSearch, 'standin-place-dubai-mall');
+      await page.getByTestId('address-map').click({ position: { x: 120, y: 260 } });
+      await address(page).getByText(texts.fixAddress).waitFor();
+      await page.getByTestId('building-name').fill(texts.building);
+      await page.getByTestId('apartment-number').fill(texts.apartment);
+      await page.getByTestId('map-confirm').click();
+
+      // Back on the sheet with the address; one hour is below the service's minimum.
+      await sheet.getByText(texts.fixAddress).waitFor({ timeout: 5000 });
+      await sheet.getByText(road.selectDate).click();
+      const dates = page.getByTestId('date-sheet');
+      await dates.getByTestId('no-slots').waitFor({ timeout: 5000 });
+      await page.getByTestId('date-wheel').fill(uaeDayAhead(3));
+      await page.getByText(road.minimumHours).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await screenshot(`date-sheet-refused-${language}`);
+      await page.getByTestId('date-sheet-close').click();
+      await dates.waitFor({ state: 'detached' });
+
+      // Three hours, then a day and its first slot.
+      await dragSlider(page, 'hours-slider', 1, 3, language === 'ar');
+      await sheet.getByText(road.selectDate).click();
+      await page.getByTestId('date-wheel').fill(uaeDayAhead(3));
+      const slot = dates.locator('[data-testid^="slot-"]').first();
+      await slot.waitFor({ timeout: 5000 });
+      await slot.click();
+      await page.waitForTimeout(300);
+      await screenshot(`date-sheet-${language}`);
+      await page.getByTestId('date-confirm').click();
+      await dates.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      await screenshot(`sheet-ready-${language}`);
+      await page.getByTestId('book-now').click();
+
+      // The payment screen (still temporary) gets the three parameters.
+      const params = page
+        .getByTestId('placeholder-DemandPayment')
+        .getByTestId('placeholder-params');
+      await params.waitFor({ timeout: 10000 });
+      const shown = await params.innerText();
+      expect(shown).toMatch(new RegExp(`"buildingNameText": "${texts.building}"`));
+      expect(shown).toMatch(/"apartmentNumberText": "1204"/);
+      const id = /"appointmentId": "([^"]+)"/.exec(shown)?.[1];
+      expect(typeof id).toBe('string');
+
+      const reply = await fetch(`${baseUrl}/workers/api/work-appointments`, {
+        headers: { Authorization: `Bearer ${await demoBearerToken()}` },
+      });
+      const made = ((await reply.json()) as { appointmentId: string; duration: number }[]).find(
+        (entry) => entry.appointmentId === id,
+      );
+      expect(made?.duration).toBe(3);
+    },
+  };
+}
+
 export const tests: BrowserTest[] = [
   mapRoad('en', english),
   mapRoad('ar', arabic),
   olderScreen('en', english),
   olderScreen('ar', arabic),
+  bookingRoad('en', english),
+  bookingRoad('ar', arabic),
 ];

@@ -4,14 +4,11 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { demoBearerToken } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
-const { baseUrl, authBaseUrl, clientId } = loadSettings() as {
-  baseUrl: string;
-  authBaseUrl: string;
-  clientId: string;
-};
+const { baseUrl } = loadSettings() as { baseUrl: string };
 
 type Contract = {
   contractId: string;
@@ -21,15 +18,6 @@ type Contract = {
   isLastPaymentPaid?: boolean;
 };
 type Entry = { paymentNumber: number; paymentStatus: number; paymentMethod: number };
-
-async function signIn(): Promise<string> {
-  const reply = await fetch(`${authBaseUrl}/api/account/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ clientId, username: 'demo@household.ae', password: 'Demo@2026' }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
 
 async function service<T>(token: string, path: string): Promise<T> {
   const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -56,7 +44,7 @@ async function openPayment(
   language: 'en' | 'ar',
   plan: 'Full' | 'Other',
 ) {
-  const token = await signIn();
+  const token = await demoBearerToken();
   const contract = await payable(token, plan);
   await context.addInitScript(
     ({ stored, chosen }) => {

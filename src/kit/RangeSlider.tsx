@@ -20,7 +20,7 @@ export type RangeSliderProps = {
 };
 
 /** A value as the slider holds it: mirrored when the slider runs right to left. */
-const place = (value: number, min: number, max: number, mirrored: boolean) =>
+export const place = (value: number, min: number, max: number, mirrored: boolean) =>
   mirrored ? min + max - value : value;
 
 /** Two values, low first, taken back from the slider's positions. */

@@ -54,6 +54,21 @@ export function parseUaeLocal(text: string): Date | undefined {
   return new Date(parsed.valueOf() - UAE_OFFSET_MINUTES * MINUTE);
 }
 
+const zoned = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant of a date-time text from the service (ISO 8601): a text with a zone as it says, a
+ * text without one as a time on the UAE clock; none for anything else.
+ */
+export function parseServiceTime(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const trimmed = text.trim();
+  const parsed = zoned.test(trimmed)
+    ? moment.parseZone(trimmed, moment.ISO_8601, true)
+    : moment.utc(trimmed, moment.ISO_8601, true).utcOffset(UAE_OFFSET_MINUTES, true);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
 /**
  * `date` on the UAE clock in a moment pattern ("YYYY-MM-DD", "Do MMMM", ...); in Arabic with the
  * "ar-sa" locale (Arabic names and digits), else in English.

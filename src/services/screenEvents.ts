@@ -9,7 +9,7 @@ import { isGuest } from './session';
  */
 export function sendScreenEvent(
   name: string,
-  params: EventParams,
+  params: EventParams | undefined,
   token: string | null | undefined,
 ): void {
   if (!Constants.apiService.isProd) return;

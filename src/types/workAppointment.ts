@@ -54,3 +54,16 @@ export type AppointmentSuggestionRequest = {
   location: AppointmentLocation;
   participants: AppointmentParticipant[];
 };
+
+/** The body that creates an hourly work appointment. */
+export type WorkAppointmentRequestBody = {
+  status: 'OnlineRequest';
+  jobCategoryId: string;
+  numberOfWorkers: number;
+  duration: number;
+  reccurence: null;
+  bringTools: boolean;
+  scheduledStart: AppointmentSuggestion;
+  location: AppointmentLocation;
+  participants: AppointmentParticipant[];
+};

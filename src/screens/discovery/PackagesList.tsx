@@ -33,7 +33,7 @@ import { type PackagesListParams, PackagesListModel } from './packagesListModel'
 import { Styles } from './PackagesListStyles';
 import { searchEventName, searchParamsOf } from './searchLaunch';
 import { ServiceTypes } from './ServiceTypes';
-import { TemporaryDemandSheet } from './TemporaryDemandSheet';
+import { DemandBookingSheet } from '../hourly/DemandBookingSheet';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'PackagesList'>;
 
@@ -165,7 +165,7 @@ export function PackagesList({ navigation, route }: Props) {
         <LongTermFilterSheet model={list} filters={filters} isRTL={isRTL} onSearch={search} />
       ) : null}
       {demandOpen || state.isBackToModal ? (
-        <TemporaryDemandSheet
+        <DemandBookingSheet
           navigation={navigation}
           ProfileDetails={userInfo}
           jobCategory={selectedCategory}

@@ -141,7 +141,8 @@ export function Map({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // Clipped, so that a field scrolled into view in Arabic cannot scroll the screens behind it.
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   searchRow: { alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 12 },
   back: {
@@ -172,7 +173,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   label: { marginTop: 14 },
-  field: { flex: 1, height: 40, color: Colors.labelColor, fontSize: 15 },
+  // A browser's input keeps its own width in a row unless allowed to shrink.
+  field: { flex: 1, minWidth: 0, height: 40, color: Colors.labelColor, fontSize: 15 },
   fieldBox: { marginHorizontal: -16 },
   confirm: { alignSelf: 'center', marginTop: 22 },
 });

@@ -2,9 +2,8 @@
 // shown on the UAE clock; in Arabic with Arabic names and digits.
 import { type Language, textIn } from '../../data/strings';
 import { currencyFormat } from '../../services/currencyFormat';
-import { formatDate } from '../../services/dates';
+import { formatDate, parseServiceTime } from '../../services/dates';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
-import { parseUaeTime } from './uaeTime';
 
 /** "1 worker", "3 workers"; in Arabic the label, then the number. */
 export function workersText(count: number | undefined, language: Language): string {
@@ -39,7 +38,7 @@ export function appointmentDate(
   pattern: string,
   language: Language,
 ): string {
-  const start = parseUaeTime(appointment.scheduledStart);
+  const start = parseServiceTime(appointment.scheduledStart);
   return start ? formatDate(start, pattern, language) : '';
 }
 
@@ -48,8 +47,8 @@ export function timeRangeText(
   appointment: Pick<WorkAppointmentRecord, 'scheduledStart' | 'scheduledEnd' | 'duration'>,
   language: Language,
 ): string {
-  const start = parseUaeTime(appointment.scheduledStart);
-  const end = parseUaeTime(appointment.scheduledEnd);
+  const start = parseServiceTime(appointment.scheduledStart);
+  const end = parseServiceTime(appointment.scheduledEnd);
   const from = start ? formatDate(start, 'hh:mm', language) : '';
   const to = end ? formatDate(end, 'hh:mm A', language) : '';
   const hours = textIn(language, 'hours');

@@ -8,4 +8,5 @@ export const HourlyPictures = {
   search: require('../../Assets/Images/searchIcon.png') as ImageRequireSource,
   progress: require('../../Assets/Images/ic_progress.png') as ImageSourcePropType,
   close: require('../../Assets/Images/ic_close2.png') as ImageSourcePropType,
+  gear: require('../../Assets/Images/gear.png') as ImageRequireSource,
 };

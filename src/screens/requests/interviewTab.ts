@@ -1,15 +1,12 @@
 // The Interview tab's texts and bodies: the start on the UAE clock, the calendar event and the
 // cancel.
-import { formatDate } from '../../services/dates';
+import { formatDate, hoursAfter, parseServiceTime } from '../../services/dates';
 import type { CalendarEvent } from '../../services/calendar.types';
 import type { InterviewRecord } from '../../types/interview';
-import { parseUaeTime } from '../hourly/uaeTime';
-
-const HOUR_MS = 3600000;
 
 /** The start as "YYYY-MM-DD HH:mm" on the UAE clock; empty when the record has none. */
 export function interviewStartText(interview: Pick<InterviewRecord, 'scheduledStart'>): string {
-  const start = parseUaeTime(interview.scheduledStart);
+  const start = parseServiceTime(interview.scheduledStart);
   return start ? formatDate(start, 'YYYY-MM-DD HH:mm') : '';
 }
 
@@ -17,13 +14,13 @@ export function interviewStartText(interview: Pick<InterviewRecord, 'scheduledSt
 export function interviewCalendarEvent(
   interview: Pick<InterviewRecord, 'scheduledStart' | 'workerName'>,
 ): CalendarEvent | undefined {
-  const start = parseUaeTime(interview.scheduledStart);
+  const start = parseServiceTime(interview.scheduledStart);
   if (!start) return undefined;
   const worker = interview.workerName?.en?.trim();
   return {
     title: `Interview with ${worker ? worker : 'worker'}`,
     startDate: start.toISOString(),
-    endDate: new Date(start.getTime() + HOUR_MS).toISOString(),
+    endDate: hoursAfter(1, start).toISOString(),
   };
 }
 

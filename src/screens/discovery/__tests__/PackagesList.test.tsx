@@ -15,6 +15,7 @@ import {
 import { resetPackagesFilters } from '../../../data/PackagesFilters';
 import { Constants } from '../../../services/Constants';
 import type { WorkerSearchParams } from '../../../types/workerSearch';
+import { DemandBookingSheet, type DemandBookingSheetProps } from '../../hourly/DemandBookingSheet';
 import { recordRequests, stopRecording } from '../../auth/testing/requests';
 
 jest.mock('../../placeholders/PlaceholderScreen', () =>
@@ -31,6 +32,9 @@ afterEach(() => {
 });
 
 const sheet = () => within(screen.getByTestId('long-term-sheet'));
+/** What the package list hands the hourly booking sheet it shows. */
+const sheetProps = () =>
+  screen.UNSAFE_getByType(DemandBookingSheet).props as DemandBookingSheetProps;
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
@@ -66,7 +70,7 @@ describe('the package list', () => {
     await renderFrame({ token: guest });
     await openHourly('Housemaid');
     expect(screen.queryByTestId('long-term-sheet')).toBeNull();
-    expect(screen.getByTestId('demand-category').props.children).toBe('Housemaid');
+    expect(sheetProps().jobCategory?.title?.en).toBe('Housemaid');
     expect(within(screen.getByTestId('packages-list')).getByText('Hourly service')).toBeTruthy();
 
     await press(screen.getByTestId('demand-address'));
@@ -84,9 +88,11 @@ describe('the package list', () => {
       backToModal();
     });
     await settle();
-    expect(screen.getByTestId('demand-building').props.children).toBe('Marina Tower');
-    expect(screen.getByTestId('demand-apartment').props.children).toBe('1204');
-    expect(screen.getByTestId('demand-category').props.children).toBe('Housemaid');
+    expect(sheetProps()).toMatchObject({
+      buildingNameText: 'Marina Tower',
+      apartmentNumberText: '1204',
+      jobCategory: expect.objectContaining({ jobCategoryId: categoryId('Housemaid') }),
+    });
     expect(screen.queryByTestId('long-term-sheet')).toBeNull();
   });
 
@@ -99,7 +105,7 @@ describe('the package list', () => {
     await openHourly('Cook');
     // Taking the hourly category opened the long-term sheet; the focus that followed closed it.
     expect(screen.queryByTestId('long-term-sheet')).toBeNull();
-    expect(screen.getByTestId('demand-category').props.children).toBe('Cook');
+    expect(sheetProps().jobCategory?.title?.en).toBe('Cook');
     expect(
       sent.filter((call) => call.path === '/workers/api/Job-Categories/2').length,
     ).toBeGreaterThan(0);

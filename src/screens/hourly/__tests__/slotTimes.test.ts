@@ -2,15 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { inProcessTimeZones } from '../../../../jest/processTimeZones';
-import {
-  earliestBookingTime,
-  fromPickerDate,
-  parseUaeTime,
-  slotDateLabel,
-  slotLabel,
-  toPickerDate,
-  uaeWallClock,
-} from '../uaeTime';
+import { formatDate, parseServiceTime, uaeLocalText } from '../../../services/dates';
+import { earliestBookingTime, slotDateLabel, slotLabel } from '../slotTimes';
 
 inProcessTimeZones(['Asia/Dubai', 'UTC', 'America/Los_Angeles'], () => {
   it.each([
@@ -33,33 +26,18 @@ inProcessTimeZones(['Asia/Dubai', 'UTC', 'America/Los_Angeles'], () => {
     expect(slotDateLabel(suggestion)).toBe(day);
   });
 
-  it.each([[''], ['tomorrow'], ['2026-13-01T10:00:00'], [null], [undefined]])(
+  it.each([[''], ['tomorrow'], ['2026-13-01T10:00:00'], [null], [undefined], [42]])(
     'reads %j as no time and labels it with nothing',
     (text) => {
-      expect(parseUaeTime(text)).toBeUndefined();
+      expect(parseServiceTime(text)).toBeUndefined();
       expect(slotLabel(text as string, 2)).toBe('');
       expect(slotDateLabel(text as string)).toBe('');
     },
   );
 
-  it('sends the UAE wall clock without a zone', () => {
-    expect(uaeWallClock(new Date('2026-03-09T21:15:30Z'))).toBe('2026-03-10T01:15:30');
-  });
-
   it('opened at 10:00 on a Monday in the UAE, offers Wednesday 10:00 at the earliest', () => {
-    const monday = new Date('2026-03-09T06:00:00Z');
-    const earliest = earliestBookingTime(monday);
-    expect(uaeWallClock(earliest)).toBe('2026-03-11T10:00:00');
-    const shown = toPickerDate(earliest);
-    expect([shown.getDay(), shown.getDate(), shown.getHours()]).toEqual([3, 11, 10]);
-    expect(fromPickerDate(shown).getTime()).toBe(earliest.getTime());
-  });
-
-  it('offers the UAE day even where the phone is still on the day before', () => {
-    // 01:00 on Tuesday in the UAE is Monday evening in Los Angeles.
-    const earliest = earliestBookingTime(new Date('2026-03-09T21:00:00Z'));
-    expect(toPickerDate(earliest).getDate()).toBe(12);
-    const pickedDay = new Date(2026, 2, 12, 1, 0, 0);
-    expect(uaeWallClock(fromPickerDate(pickedDay))).toBe('2026-03-12T01:00:00');
+    const earliest = earliestBookingTime(new Date('2026-03-09T06:00:00Z'));
+    expect(uaeLocalText(earliest)).toBe('2026-03-11T10:00:00');
+    expect(formatDate(earliest, 'dddd')).toBe('Wednesday');
   });
 });
