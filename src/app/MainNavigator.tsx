@@ -10,6 +10,7 @@ import { CentersDetails } from '../screens/discovery/CentersDetails';
 import { CenterWorkers } from '../screens/discovery/CenterWorkers';
 import { Home } from '../screens/discovery/Home';
 import { PackagesList } from '../screens/discovery/PackagesList';
+import { SearchScreen } from '../screens/discovery/SearchScreen';
 import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
@@ -53,6 +54,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Centers,
   CentersDetails,
   WorkerProfile,
+  SearchScreen,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

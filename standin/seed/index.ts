@@ -11,6 +11,7 @@ import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './cat
 import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './centers';
 import { seedCustomerData, StoredTransaction } from './customer';
 import { seedLaterCenterWorkers } from './laterCenterWorkers';
+import { seedSearchWorkers } from './searchWorkers';
 import { seedWorkers, WorkerExtras } from './workers';
 
 /** A file uploaded to the customers service, served back by the media route. */
@@ -53,6 +54,7 @@ export function createSeed(now: number = Date.now()): Seed {
   for (const center of [later.busy, later.empty]) {
     centerExtras.set(center.serviceCenterId, { hourly: false });
   }
+  const searchWorkers = seedSearchWorkers(workers, workerExtras);
   return {
     accounts: seedAccounts(),
     categories: categorySeeds.map((category) => ({ ...category })),
@@ -60,8 +62,8 @@ export function createSeed(now: number = Date.now()): Seed {
     countries: countryRecords(),
     serviceCenters: [...centers, later.busy, later.empty],
     centerExtras,
-    workers: [...workers, ...laterWorkers.workers],
-    workerExtras: new Map([...workerExtras, ...laterWorkers.extras]),
+    workers: [...workers, ...laterWorkers.workers, ...searchWorkers.workers],
+    workerExtras: new Map([...workerExtras, ...laterWorkers.extras, ...searchWorkers.extras]),
     ...customerData,
     signatures: [],
     files: new Map(),
