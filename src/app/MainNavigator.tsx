@@ -8,6 +8,7 @@ import { CategoriesList } from '../screens/discovery/CategoriesList';
 import { Centers } from '../screens/discovery/Centers';
 import { CentersDetails } from '../screens/discovery/CentersDetails';
 import { CenterWorkers } from '../screens/discovery/CenterWorkers';
+import { FullFilterScreen } from '../screens/discovery/FullFilterScreen';
 import { Home } from '../screens/discovery/Home';
 import { PackagesList } from '../screens/discovery/PackagesList';
 import { SearchScreen } from '../screens/discovery/SearchScreen';
@@ -55,6 +56,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CentersDetails,
   WorkerProfile,
   SearchScreen,
+  FullFilterScreen,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -83,6 +83,55 @@ export function RangeSlider({
   );
 }
 
+export type ValueSliderProps = Omit<RangeSliderProps, 'values' | 'onChangeEnd'> & {
+  value: number;
+  /** Called with the value when a drag ends. */
+  onChangeEnd: (value: number) => void;
+};
+
+/** A slider with one marker showing its value; it runs right to left on request. */
+export function ValueSlider({
+  min,
+  max,
+  step = 1,
+  value,
+  onChangeEnd,
+  rightToLeft = false,
+  width,
+  testID,
+}: ValueSliderProps) {
+  const [position, setPosition] = useState(() => place(value, min, max, rightToLeft));
+  useEffect(() => {
+    setPosition(place(value, min, max, rightToLeft));
+  }, [value, rightToLeft, min, max]);
+  const valueAt = (at: number) => Math.round(place(at, min, max, rightToLeft));
+
+  return (
+    <PlatformView style={[styles.box, { width }]} testID={testID}>
+      <Slider
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        value={position}
+        onValueChange={(values) => setPosition(values[0] ?? position)}
+        onSlidingComplete={(values) => onChangeEnd(valueAt(values[0] ?? position))}
+        minimumTrackTintColor={rightToLeft ? Colors.greyBlue : Colors.purpleV2}
+        maximumTrackTintColor={rightToLeft ? Colors.purpleV2 : Colors.greyBlue}
+        thumbTintColor={Colors.purpleV2}
+        thumbStyle={styles.thumb}
+        trackStyle={styles.track}
+        renderAboveThumbComponent={() => (
+          <Text size={12} center labelColor style={styles.label}>
+            {String(valueAt(position))}
+          </Text>
+        )}
+        animateTransitions={false}
+        animationType="timing"
+      />
+    </PlatformView>
+  );
+}
+
 const styles = StyleSheet.create({
   // The slider lays its track out itself; an enclosing right-to-left row must not turn it.
   box: { direction: 'ltr' },

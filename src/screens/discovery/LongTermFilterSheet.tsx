@@ -26,7 +26,7 @@ const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
   (isRTL ? text?.ar : text?.en) ?? '';
 
 /** A horizontal row of chips; in Arabic the list comes reversed and the row starts scrolled to its end. */
-function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
+export function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
   const row = useRef<ScrollView>(null);
   return (
     <ScrollView
