@@ -19,6 +19,16 @@ export type RangeSliderProps = {
   testID?: string;
 };
 
+/** The markers and track of both sliders. */
+const look = () =>
+  ({
+    thumbTintColor: Colors.purpleV2,
+    thumbStyle: styles.thumb,
+    trackStyle: styles.track,
+    animateTransitions: false,
+    animationType: 'timing',
+  }) as const;
+
 /** A value as the slider holds it: mirrored when the slider runs right to left. */
 const place = (value: number, min: number, max: number, mirrored: boolean) =>
   mirrored ? min + max - value : value;
@@ -68,16 +78,12 @@ export function RangeSlider({
         onSlidingComplete={(ends) => onChangeEnd(rangeOfPositions(ends, min, max, rightToLeft))}
         minimumTrackTintColor={Colors.purpleV2}
         maximumTrackTintColor={Colors.greyBlue}
-        thumbTintColor={Colors.purpleV2}
-        thumbStyle={styles.thumb}
-        trackStyle={styles.track}
+        {...look()}
         renderAboveThumbComponent={(_index, position) => (
           <Text size={12} center labelColor style={styles.label}>
             {String(Math.round(place(position, min, max, rightToLeft)))}
           </Text>
         )}
-        animateTransitions={false}
-        animationType="timing"
       />
     </PlatformView>
   );
@@ -117,16 +123,12 @@ export function ValueSlider({
         onSlidingComplete={(values) => onChangeEnd(valueAt(values[0] ?? position))}
         minimumTrackTintColor={rightToLeft ? Colors.greyBlue : Colors.purpleV2}
         maximumTrackTintColor={rightToLeft ? Colors.purpleV2 : Colors.greyBlue}
-        thumbTintColor={Colors.purpleV2}
-        thumbStyle={styles.thumb}
-        trackStyle={styles.track}
+        {...look()}
         renderAboveThumbComponent={() => (
           <Text size={12} center labelColor style={styles.label}>
             {String(valueAt(position))}
           </Text>
         )}
-        animateTransitions={false}
-        animationType="timing"
       />
     </PlatformView>
   );

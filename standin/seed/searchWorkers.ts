@@ -3,7 +3,7 @@
 // from an earlier housekeeper's profile with a name, photo and id of its own.
 import type { WorkerRecord } from '../../src/types/worker';
 import { guid } from './ids';
-import { mediaAddress } from './media';
+import { ownPhotos } from './laterCenterWorkers';
 import { createRandom } from './random';
 import type { WorkerExtras } from './workers';
 
@@ -31,12 +31,7 @@ export function seedSearchWorkers(
       name: given.name,
       lastName: family.lastName,
       email: `worker.${earlier.length + i + 1}@workers.quindel.ae`,
-      faceProfilePhoto: base.faceProfilePhoto
-        ? { url: mediaAddress('workers', `${workerId}-face.svg`) }
-        : null,
-      profilePhoto: base.profilePhoto
-        ? { url: mediaAddress('workers', `${workerId}-photo.svg`) }
-        : null,
+      ...ownPhotos(base, workerId),
       profileVideo: null,
     };
     workers.push(worker);

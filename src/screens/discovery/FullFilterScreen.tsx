@@ -19,7 +19,6 @@ import {
   Image,
   LoadingView,
   MultiSliderStyles,
-  RangeSlider,
   Text,
   usePopUp,
   ValueSlider,
@@ -28,6 +27,7 @@ import {
 import { useSliceRTL } from '../../kit/direction';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
+import { AgeSliderRow } from './AgeSliderRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { pressNationality, pressSingle, selectLanguage } from './filterChips';
@@ -52,8 +52,8 @@ import {
   resetForm,
 } from './fullFilterForm';
 import { FullFilterStyles } from './FullFilterStyles';
+import { FullHeightRoute } from './FullHeightRoute';
 import { ChipScrollRow } from './LongTermFilterSheet';
-import { AGE_MAX, AGE_MIN } from './longTermFilters';
 import { fetchCentres } from './packagesListCalls';
 import { DiscoveryPictures } from './pictures';
 
@@ -144,6 +144,28 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
   const chipRow = [styles.wrap, { flexDirection: rtl ? 'row-reverse' : 'row' } as const];
   const ordered = <T,>(list: T[]) => (rtl ? [...list].reverse() : list);
   const active = activePackage(form);
+  const singleChoiceRow = (list: 'sponsorship' | 'avability') => (
+    <View style={chipRow}>
+      {form[list].map((entry) => (
+        <FilterChip
+          key={entry.id}
+          testID={`full-${list === 'avability' ? 'availability' : list}-${entry.id}`}
+          label={rtl ? entry.ar : entry.en}
+          selected={entry.isSelected}
+          onPress={() =>
+            change((f) => {
+              const options = f[list].map((option) => ({ ...option }));
+              pressSingle(
+                options,
+                options.find((option) => option.id === entry.id)!,
+              );
+              return { ...f, [list]: options };
+            })
+          }
+        />
+      ))}
+    </View>
+  );
   const anyGender = form.selectedMaleGender || form.selectedFemaleGender;
 
   return (
@@ -195,7 +217,7 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
           onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
           testID="full-filter"
         >
-          <View isRTL style={FullFilterStyles.filterMiniHeader}>
+          <View row isRTL style={FullFilterStyles.filterMiniHeader}>
             <Text medium style={FullFilterStyles.filterMiniHeaderTitle}>
               {strings.FULLFILTER}
             </Text>
@@ -272,19 +294,13 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
             </ChipScrollRow>
 
             <FilterSectionTitle factory={factory} title={strings.AGE} />
-            <View style={[factory.Direction, styles.sliderRow]}>
-              <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MIN)}</Text>
-              <RangeSlider
-                testID="full-age-slider"
-                min={AGE_MIN}
-                max={AGE_MAX}
-                values={[form.ageStart, form.ageEnd]}
-                rightToLeft={rtl}
-                width={startWindow.width - 115}
-                onChangeEnd={([ageStart, ageEnd]) => change((f) => ({ ...f, ageStart, ageEnd }))}
-              />
-              <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MAX)}</Text>
-            </View>
+            <AgeSliderRow
+              testID="full-age-slider"
+              factory={factory}
+              ages={[form.ageStart, form.ageEnd]}
+              isRTL={rtl}
+              onChangeEnd={([ageStart, ageEnd]) => change((f) => ({ ...f, ageStart, ageEnd }))}
+            />
 
             <FilterSectionTitle factory={factory} title={strings.RELIGION} />
             <View style={chipRow} testID="religion-row">
@@ -319,26 +335,7 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
               icon
               onPress={() => setInfo('sponsorship')}
             />
-            <View style={chipRow}>
-              {form.sponsorship.map((entry) => (
-                <FilterChip
-                  key={entry.id}
-                  testID={`full-sponsorship-${entry.id}`}
-                  label={rtl ? entry.ar : entry.en}
-                  selected={entry.isSelected}
-                  onPress={() =>
-                    change((f) => {
-                      const list = f.sponsorship.map((option) => ({ ...option }));
-                      pressSingle(
-                        list,
-                        list.find((option) => option.id === entry.id)!,
-                      );
-                      return { ...f, sponsorship: list };
-                    })
-                  }
-                />
-              ))}
-            </View>
+            {singleChoiceRow('sponsorship')}
 
             <FilterSectionTitle
               factory={factory}
@@ -346,26 +343,7 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
               icon
               onPress={() => setInfo('availability')}
             />
-            <View style={chipRow}>
-              {form.avability.map((entry) => (
-                <FilterChip
-                  key={entry.id}
-                  testID={`full-availability-${entry.id}`}
-                  label={rtl ? entry.ar : entry.en}
-                  selected={entry.isSelected}
-                  onPress={() =>
-                    change((f) => {
-                      const list = f.avability.map((option) => ({ ...option }));
-                      pressSingle(
-                        list,
-                        list.find((option) => option.id === entry.id)!,
-                      );
-                      return { ...f, avability: list };
-                    })
-                  }
-                />
-              ))}
-            </View>
+            {singleChoiceRow('avability')}
 
             <FilterSectionTitle factory={factory} title={strings.SPOKENLANGUAGES} />
             <ChipScrollRow isRTL={rtl}>
@@ -484,14 +462,13 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
 /** The `FullFilterScreen` route: the form at the bottom of a full-height box. */
 export function FullFilterScreen(props: Props) {
   return (
-    <PlatformView style={styles.route}>
+    <FullHeightRoute>
       <FullFilterScreenContent {...props} />
-    </PlatformView>
+    </FullHeightRoute>
   );
 }
 
 const styles = StyleSheet.create({
-  route: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   form: { height: startWindow.height * 0.8, flexGrow: 0, marginTop: 'auto' },
   panel: { backgroundColor: Colors.white, paddingHorizontal: 18, paddingBottom: 120 },

@@ -4,8 +4,8 @@ import { Colors } from '../../data/Colors';
 
 /** The styles the result screen shares with the full filter; the texts are drawn medium. */
 export const FullFilterStyles = StyleSheet.create({
+  // A row: the screens draw it with the kit's `row` so that it turns in Arabic.
   filterMiniHeader: {
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,

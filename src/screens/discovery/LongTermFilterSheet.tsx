@@ -4,14 +4,15 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { PackagesFilters } from '../../data/PackagesFilters';
 import { strings } from '../../data/strings';
-import { Button, Dropdown, MultiSliderStyles, RangeSlider, Text, View } from '../../kit';
+import { Button, Dropdown, Text, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
+import { AgeSliderRow } from './AgeSliderRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { FilterInfoPanel } from './FilterInfoPanel';
 import { FilterSectionTitle } from './FilterSectionTitle';
-import { AGE_MAX, AGE_MIN, type LongTermFilters } from './longTermFilters';
+import type { LongTermFilters } from './longTermFilters';
 import type { PackagesListModel } from './packagesListModel';
 import { Styles } from './PackagesListStyles';
 
@@ -99,19 +100,13 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         )}
 
         <FilterSectionTitle factory={factory} title={strings.AGE} />
-        <View style={[factory.Direction, styles.sliderRow]}>
-          <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MIN)}</Text>
-          <RangeSlider
-            testID="age-slider"
-            min={AGE_MIN}
-            max={AGE_MAX}
-            values={[filters.ageStart, filters.ageEnd]}
-            rightToLeft={isRTL}
-            width={startWindow.width - 115}
-            onChangeEnd={([start, end]) => model.setAges(start, end)}
-          />
-          <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MAX)}</Text>
-        </View>
+        <AgeSliderRow
+          testID="age-slider"
+          factory={factory}
+          ages={[filters.ageStart, filters.ageEnd]}
+          isRTL={isRTL}
+          onChangeEnd={([start, end]) => model.setAges(start, end)}
+        />
 
         <FilterSectionTitle
           factory={factory}
@@ -219,6 +214,5 @@ const styles = StyleSheet.create({
   chipRow: { paddingVertical: 6 },
   wrap: { flexWrap: 'wrap' },
   spinner: { marginVertical: 12 },
-  sliderRow: { alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   apply: { width: startWindow.width * 0.8, alignSelf: 'center', marginTop: 12 },
 });

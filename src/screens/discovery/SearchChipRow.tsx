@@ -61,7 +61,7 @@ export function SearchChipRow({ chips, showAll, rtl, onRemove, onShowAll }: Sear
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, backgroundColor: Colors.white },
+  row: { flexGrow: 0, flexShrink: 0, backgroundColor: Colors.white },
   content: { paddingHorizontal: 12, paddingBottom: 10, flexDirection: 'row', flexGrow: 1 },
   reversed: { flexDirection: 'row-reverse' },
   chip: {

@@ -36,6 +36,7 @@ import { selectUserInfo } from '../../state/selectors';
 import type { WorkerRecord } from '../../types/worker';
 import type { WorkerSearchParams } from '../../types/workerSearch';
 import { FullFilterStyles } from './FullFilterStyles';
+import { FullHeightRoute } from './FullHeightRoute';
 import type { DiscoveryNavigation } from './navigationTypes';
 import { DiscoveryPictures } from './pictures';
 import { SearchChipRow } from './SearchChipRow';
@@ -154,7 +155,7 @@ export function SearchScreenContent({ navigation, route }: Props) {
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <Header title={title} back onPressBack={() => navigation.goBack()} />
         <PlatformView style={styles.ground} testID="search-screen">
-          <View isRTL style={FullFilterStyles.filterMiniHeader}>
+          <View row isRTL style={FullFilterStyles.filterMiniHeader}>
             {state.workersLengthLoad ? (
               <ActivityIndicator
                 size="small"
@@ -198,9 +199,9 @@ export function SearchScreenContent({ navigation, route }: Props) {
               onEndReachedThreshold={0.75}
               onScroll={onScroll}
               scrollEventThrottle={100}
-              windowSize={5}
+              windowSize={3}
               initialNumToRender={8}
-              maxToRenderPerBatch={10}
+              maxToRenderPerBatch={6}
               removeClippedSubviews
               contentContainerStyle={styles.list}
             />
@@ -232,14 +233,13 @@ export function SearchScreenContent({ navigation, route }: Props) {
 /** The `SearchScreen` route: the results at the bottom of a full-height box. */
 export function SearchScreen(props: Props) {
   return (
-    <PlatformView style={styles.route}>
+    <FullHeightRoute>
       <SearchScreenContent {...props} />
-    </PlatformView>
+    </FullHeightRoute>
   );
 }
 
 const styles = StyleSheet.create({
-  route: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   ground: { flex: 1, backgroundColor: Colors.whiteGreyBlue, marginTop: 8 },
   list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 120 },
