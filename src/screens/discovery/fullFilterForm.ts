@@ -168,6 +168,9 @@ export function comingIntoView(form: FullFilterForm, params: FullFilterParams): 
     languages: params.languages ?? defaultLanguages(),
   };
   highlight(packages, activePackage(next));
+  // A nationality chip removed on the results leaves All as the only choice.
+  const all = next.countries.find((entry) => entry.id === ALL_OPTION_ID);
+  if (all) all.isSelected = !next.countries.some((e) => e.id !== ALL_OPTION_ID && e.isSelected);
   return { ...next, activePeriod: firstPeriod(activePackage(next)) };
 }
 

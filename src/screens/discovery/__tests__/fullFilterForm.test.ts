@@ -68,6 +68,13 @@ describe('the package row', () => {
     expect(query(two).get('monthlyDuration')).toBe('false');
   });
 
+  it('turns All on when no nationality is left chosen', () => {
+    const list = countries();
+    list[0].isSelected = false;
+    comingIntoView(initialForm(), { countries: list });
+    expect(list.map((entry) => entry.isSelected)).toEqual([true, false]);
+  });
+
   it('highlights the package the results hand back when the form comes into view again', () => {
     const list = packages();
     const form = comingIntoView(initialForm(), { packages: list, activePackages: list[3] });
