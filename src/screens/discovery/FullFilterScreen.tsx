@@ -32,7 +32,7 @@ import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { pressNationality, pressSingle, selectLanguage } from './filterChips';
 import { FilterInfoPanel } from './FilterInfoPanel';
-import { FilterSectionTitle } from './FilterSectionTitle';
+import { CountrySectionTitle, FilterSectionTitle } from './FilterSectionTitle';
 import {
   activePackage,
   applyParams,
@@ -267,14 +267,7 @@ export function FullFilterScreenContent({ navigation, route }: Props) {
               />
             </View>
 
-            <View style={[factory.Direction, styles.centred]}>
-              <Text bold uppercase size={13} labelColor>
-                {strings.COUNTRY}
-              </Text>
-              <Text size={11} labelColor style={styles.hint}>
-                {strings.COUNTRY_HINT}
-              </Text>
-            </View>
+            <CountrySectionTitle factory={factory} />
             <ChipScrollRow isRTL={rtl}>
               {ordered(form.countries).map((entry) => (
                 <FilterChip
@@ -474,7 +467,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, paddingHorizontal: 18, paddingBottom: 120 },
   between: { justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   centred: { alignItems: 'center' },
-  hint: { marginHorizontal: 6, opacity: 0.6 },
   heading: { marginTop: 18, marginBottom: 8 },
   icon: { marginHorizontal: 6 },
   wrap: { flexWrap: 'wrap', paddingVertical: 6 },

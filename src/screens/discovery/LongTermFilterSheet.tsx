@@ -4,14 +4,14 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { PackagesFilters } from '../../data/PackagesFilters';
 import { strings } from '../../data/strings';
-import { Button, Dropdown, Text, View } from '../../kit';
+import { Button, Dropdown, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
 import { AgeSliderRow } from './AgeSliderRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { FilterInfoPanel } from './FilterInfoPanel';
-import { FilterSectionTitle } from './FilterSectionTitle';
+import { CountrySectionTitle, FilterSectionTitle } from './FilterSectionTitle';
 import type { LongTermFilters } from './longTermFilters';
 import type { PackagesListModel } from './packagesListModel';
 import { Styles } from './PackagesListStyles';
@@ -74,14 +74,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         onClose={() => model.setInfoPanel('availability', false)}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[factory.Direction, styles.countryRow]}>
-          <Text bold uppercase size={13} labelColor>
-            {strings.COUNTRY}
-          </Text>
-          <Text size={11} labelColor style={styles.hint}>
-            {strings.COUNTRY_HINT}
-          </Text>
-        </View>
+        <CountrySectionTitle factory={factory} />
         {filters.renderLoadModal ? (
           spinner
         ) : (
@@ -209,8 +202,6 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 40 },
-  countryRow: { alignItems: 'center' },
-  hint: { marginHorizontal: 6, opacity: 0.6 },
   chipRow: { paddingVertical: 6 },
   wrap: { flexWrap: 'wrap' },
   spinner: { marginVertical: 12 },
