@@ -66,18 +66,19 @@ export const tests: BrowserTest[] = [
       await page.getByText('Dubai', { exact: true }).click();
       await page.getByTestId('emirate-dropdown').getByText('Dubai').waitFor();
       await screenshot('filter-sheet-chosen-en');
+      const pageRequest = page.waitForRequest(
+        (request) =>
+          request.url().includes('/workers/api/workers?') && request.url().includes('Limit=30'),
+      );
       await page.getByText('APPLY AND SEARCH').click();
 
-      await page.getByTestId('placeholder-SearchScreen').waitFor({ timeout: 5000 });
-      const params =
-        (await page
-          .getByTestId('placeholder-SearchScreen')
-          .getByTestId('placeholder-params')
-          .textContent()) ?? '';
-      expect(params).toMatch(/"Emirate": 3/);
-      expect(params).toMatch(/"languagesID": \[\s*1,\s*4\s*\]/);
-      expect(params).toMatch(new RegExp(`"id": ${firstNationality?.replace('nationality-', '')}`));
-      expect(params).toMatch(/"isSearch": true/);
+      await page.getByTestId('search-screen').waitFor({ timeout: 5000 });
+      const query = new URL((await pageRequest).url()).searchParams;
+      expect(query.get('Emirate')).toBe('3');
+      expect(query.getAll('Languages').join(',')).toBe('1,4');
+      expect(query.getAll('Nationalities').join(',')).toBe(
+        firstNationality?.replace('nationality-', ''),
+      );
       await screenshot('search-record');
     },
   },

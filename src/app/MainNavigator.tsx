@@ -8,8 +8,10 @@ import { CategoriesList } from '../screens/discovery/CategoriesList';
 import { Centers } from '../screens/discovery/Centers';
 import { CentersDetails } from '../screens/discovery/CentersDetails';
 import { CenterWorkers } from '../screens/discovery/CenterWorkers';
+import { FullFilterScreen } from '../screens/discovery/FullFilterScreen';
 import { Home } from '../screens/discovery/Home';
 import { PackagesList } from '../screens/discovery/PackagesList';
+import { SearchScreen } from '../screens/discovery/SearchScreen';
 import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
@@ -71,6 +73,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   ManageWorkerProfile,
   RequestProfileHelp,
   LegalSupport,
+  SearchScreen,
+  FullFilterScreen,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

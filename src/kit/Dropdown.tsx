@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  fixedEntry: { height: entryHeight, paddingVertical: 0, justifyContent: 'center' },
+  fixedEntry: { height: entryHeight, paddingVertical: 0, alignItems: 'center' },
   entryText: {
     fontSize: responsiveSize(14),
     color: Colors.labelColor,

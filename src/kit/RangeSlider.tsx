@@ -19,6 +19,16 @@ export type RangeSliderProps = {
   testID?: string;
 };
 
+/** The markers and track of both sliders. */
+const look = () =>
+  ({
+    thumbTintColor: Colors.purpleV2,
+    thumbStyle: styles.thumb,
+    trackStyle: styles.track,
+    animateTransitions: false,
+    animationType: 'timing',
+  }) as const;
+
 /** A value as the slider holds it: mirrored when the slider runs right to left. */
 export const place = (value: number, min: number, max: number, mirrored: boolean) =>
   mirrored ? min + max - value : value;
@@ -68,16 +78,57 @@ export function RangeSlider({
         onSlidingComplete={(ends) => onChangeEnd(rangeOfPositions(ends, min, max, rightToLeft))}
         minimumTrackTintColor={Colors.purpleV2}
         maximumTrackTintColor={Colors.greyBlue}
-        thumbTintColor={Colors.purpleV2}
-        thumbStyle={styles.thumb}
-        trackStyle={styles.track}
+        {...look()}
         renderAboveThumbComponent={(_index, position) => (
           <Text size={12} center labelColor style={styles.label}>
             {String(Math.round(place(position, min, max, rightToLeft)))}
           </Text>
         )}
-        animateTransitions={false}
-        animationType="timing"
+      />
+    </PlatformView>
+  );
+}
+
+export type ValueSliderProps = Omit<RangeSliderProps, 'values' | 'onChangeEnd'> & {
+  value: number;
+  /** Called with the value when a drag ends. */
+  onChangeEnd: (value: number) => void;
+};
+
+/** A slider with one marker showing its value; it runs right to left on request. */
+export function ValueSlider({
+  min,
+  max,
+  step = 1,
+  value,
+  onChangeEnd,
+  rightToLeft = false,
+  width,
+  testID,
+}: ValueSliderProps) {
+  const [position, setPosition] = useState(() => place(value, min, max, rightToLeft));
+  useEffect(() => {
+    setPosition(place(value, min, max, rightToLeft));
+  }, [value, rightToLeft, min, max]);
+  const valueAt = (at: number) => Math.round(place(at, min, max, rightToLeft));
+
+  return (
+    <PlatformView style={[styles.box, { width }]} testID={testID}>
+      <Slider
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        value={position}
+        onValueChange={(values) => setPosition(values[0] ?? position)}
+        onSlidingComplete={(values) => onChangeEnd(valueAt(values[0] ?? position))}
+        minimumTrackTintColor={rightToLeft ? Colors.greyBlue : Colors.purpleV2}
+        maximumTrackTintColor={rightToLeft ? Colors.purpleV2 : Colors.greyBlue}
+        {...look()}
+        renderAboveThumbComponent={() => (
+          <Text size={12} center labelColor style={styles.label}>
+            {String(valueAt(position))}
+          </Text>
+        )}
       />
     </PlatformView>
   );

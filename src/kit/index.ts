@@ -88,7 +88,13 @@ export {
 } from './ObligationsInformationList';
 export { PackagesInfo, type PackagesInfoProps } from './PackagesInfo';
 export { ProfileStyles } from './ProfileStyles';
-export { RangeSlider, rangeOfPositions, type RangeSliderProps } from './RangeSlider';
+export {
+  RangeSlider,
+  rangeOfPositions,
+  type RangeSliderProps,
+  ValueSlider,
+  type ValueSliderProps,
+} from './RangeSlider';
 export { responsiveSize } from './responsive';
 export { DefaultStyles, MultiSliderStyles, SharedStyles } from './SharedStyles';
 export { ShowActivity, type ShowActivityProps } from './ShowActivity';

@@ -15,3 +15,4 @@ import './places';
 import './discovery';
 import './workers';
 import './hiredWorkers';
+import './searchHistories';

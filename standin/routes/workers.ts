@@ -1,6 +1,8 @@
-// The workers list of the workers service: a centre's workers, page by page, in seed order.
+// The workers list of the workers service: the workers that pass every filter of the query
+// (a centre's workers, the long-term search), page by page, in seed order.
 import { db } from '../db';
 import { badRequest, json, route } from '../router';
+import { FilterRefusal, workerTests } from '../search/workerFilter';
 import { seedPackageTexts } from '../seed/packageTexts';
 
 const DEFAULT_LIMIT = 30;
@@ -17,12 +19,14 @@ route('service', 'GET', '/workers/api/workers', ({ query }) => {
   if (offset === null || limit === null || limit === 0) {
     return badRequest({ msg: 'Offset and Limit must be whole numbers (Limit at least 1).' });
   }
-  const centerId = query.get('ServiceCenter');
-  const workers = centerId
-    ? db.workers.filter((worker) =>
-        db.workerExtras.get(worker.workerId)?.centerIds.includes(centerId),
-      )
-    : db.workers;
+  let tests;
+  try {
+    tests = workerTests(query, db);
+  } catch (refusal) {
+    if (refusal instanceof FilterRefusal) return badRequest({ msg: refusal.message });
+    throw refusal;
+  }
+  const workers = db.workers.filter((worker) => tests.every((test) => test(worker)));
   return json(workers.slice(offset, offset + limit));
 });
 

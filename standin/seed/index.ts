@@ -15,6 +15,7 @@ import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './cen
 import { seedCustomerData, StoredTransaction } from './customer';
 import { seedLaterCenterWorkers } from './laterCenterWorkers';
 import { seedLeaves } from './leaves';
+import { seedSearchWorkers } from './searchWorkers';
 import { seedWorkers, WorkerExtras } from './workers';
 
 /** A file uploaded to the customers service, served back by the media route. */
@@ -61,6 +62,7 @@ export function createSeed(now: number = Date.now()): Seed {
   for (const center of [later.busy, later.empty]) {
     centerExtras.set(center.serviceCenterId, { hourly: false });
   }
+  const searchWorkers = seedSearchWorkers(workers, workerExtras);
   return {
     accounts: seedAccounts(),
     categories: categorySeeds.map((category) => ({ ...category })),
@@ -68,8 +70,8 @@ export function createSeed(now: number = Date.now()): Seed {
     countries: countryRecords(),
     serviceCenters: [...centers, later.busy, later.empty],
     centerExtras,
-    workers: [...workers, ...laterWorkers.workers],
-    workerExtras: new Map([...workerExtras, ...laterWorkers.extras]),
+    workers: [...workers, ...laterWorkers.workers, ...searchWorkers.workers],
+    workerExtras: new Map([...workerExtras, ...laterWorkers.extras, ...searchWorkers.extras]),
     ...customerData,
     signatures: [],
     files: new Map(),

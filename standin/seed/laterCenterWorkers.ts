@@ -13,6 +13,21 @@ export const LATER_CENTER_WORKER_COUNT = 65;
 /** Positions (in the centre's list) of the workers with a video. */
 export const VIDEO_POSITIONS: readonly number[] = [3, 35, 47, 62];
 
+/** The photos a copied worker has, under its own id. */
+export function ownPhotos(
+  base: WorkerRecord,
+  workerId: string,
+): Pick<WorkerRecord, 'faceProfilePhoto' | 'profilePhoto'> {
+  return {
+    faceProfilePhoto: base.faceProfilePhoto
+      ? { url: mediaAddress('workers', `${workerId}-face.svg`) }
+      : null,
+    profilePhoto: base.profilePhoto
+      ? { url: mediaAddress('workers', `${workerId}-photo.svg`) }
+      : null,
+  };
+}
+
 export function seedLaterCenterWorkers(
   center: SeededCenter,
   earlier: readonly WorkerRecord[],
@@ -31,12 +46,7 @@ export function seedLaterCenterWorkers(
       workerId,
       lastName: family.lastName,
       email: `worker.${earlier.length + i + 1}@workers.quindel.ae`,
-      faceProfilePhoto: base.faceProfilePhoto
-        ? { url: mediaAddress('workers', `${workerId}-face.svg`) }
-        : null,
-      profilePhoto: base.profilePhoto
-        ? { url: mediaAddress('workers', `${workerId}-photo.svg`) }
-        : null,
+      ...ownPhotos(base, workerId),
       profileVideo: VIDEO_POSITIONS.includes(i)
         ? { url: mediaAddress('workers', `${workerId}-video.webm`), contentType: 'video/webm' }
         : null,

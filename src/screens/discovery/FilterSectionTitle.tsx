@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '../../data/images';
+import { strings } from '../../data/strings';
 import { Image, Text, View } from '../../kit';
 import type { DirectionalSheet } from './DirectionalStyles';
 
@@ -31,7 +32,23 @@ export function FilterSectionTitle({ factory, title, onPress, icon }: FilterSect
   );
 }
 
+/** The nationality heading with its hint. */
+export function CountrySectionTitle({ factory }: { factory: DirectionalSheet }) {
+  return (
+    <View style={[factory.Direction, styles.countryRow]}>
+      <Text bold uppercase size={13} labelColor>
+        {strings.COUNTRY}
+      </Text>
+      <Text size={11} labelColor style={styles.hint}>
+        {strings.COUNTRY_HINT}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 18, marginBottom: 8 },
+  countryRow: { alignItems: 'center' },
+  hint: { marginHorizontal: 6, opacity: 0.6 },
   icon: { marginHorizontal: 6 },
 });

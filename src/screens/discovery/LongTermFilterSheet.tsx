@@ -4,14 +4,15 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { PackagesFilters } from '../../data/PackagesFilters';
 import { strings } from '../../data/strings';
-import { Button, Dropdown, MultiSliderStyles, RangeSlider, Text, View } from '../../kit';
+import { Button, Dropdown, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
+import { AgeSliderRow } from './AgeSliderRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { FilterInfoPanel } from './FilterInfoPanel';
-import { FilterSectionTitle } from './FilterSectionTitle';
-import { AGE_MAX, AGE_MIN, type LongTermFilters } from './longTermFilters';
+import { CountrySectionTitle, FilterSectionTitle } from './FilterSectionTitle';
+import type { LongTermFilters } from './longTermFilters';
 import type { PackagesListModel } from './packagesListModel';
 import { Styles } from './PackagesListStyles';
 
@@ -26,7 +27,7 @@ const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
   (isRTL ? text?.ar : text?.en) ?? '';
 
 /** A horizontal row of chips; in Arabic the list comes reversed and the row starts scrolled to its end. */
-function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
+export function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
   const row = useRef<ScrollView>(null);
   return (
     <ScrollView
@@ -73,14 +74,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         onClose={() => model.setInfoPanel('availability', false)}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[factory.Direction, styles.countryRow]}>
-          <Text bold uppercase size={13} labelColor>
-            {strings.COUNTRY}
-          </Text>
-          <Text size={11} labelColor style={styles.hint}>
-            {strings.COUNTRY_HINT}
-          </Text>
-        </View>
+        <CountrySectionTitle factory={factory} />
         {filters.renderLoadModal ? (
           spinner
         ) : (
@@ -99,19 +93,13 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         )}
 
         <FilterSectionTitle factory={factory} title={strings.AGE} />
-        <View style={[factory.Direction, styles.sliderRow]}>
-          <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MIN)}</Text>
-          <RangeSlider
-            testID="age-slider"
-            min={AGE_MIN}
-            max={AGE_MAX}
-            values={[filters.ageStart, filters.ageEnd]}
-            rightToLeft={isRTL}
-            width={startWindow.width - 115}
-            onChangeEnd={([start, end]) => model.setAges(start, end)}
-          />
-          <Text style={MultiSliderStyles.beforeTrackerLabel}>{String(AGE_MAX)}</Text>
-        </View>
+        <AgeSliderRow
+          testID="age-slider"
+          factory={factory}
+          ages={[filters.ageStart, filters.ageEnd]}
+          isRTL={isRTL}
+          onChangeEnd={([start, end]) => model.setAges(start, end)}
+        />
 
         <FilterSectionTitle
           factory={factory}
@@ -214,11 +202,8 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 40 },
-  countryRow: { alignItems: 'center' },
-  hint: { marginHorizontal: 6, opacity: 0.6 },
   chipRow: { paddingVertical: 6 },
   wrap: { flexWrap: 'wrap' },
   spinner: { marginVertical: 12 },
-  sliderRow: { alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   apply: { width: startWindow.width * 0.8, alignSelf: 'center', marginTop: 12 },
 });

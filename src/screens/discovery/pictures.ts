@@ -16,4 +16,6 @@ export const DiscoveryPictures = {
   locations: require('../../Assets/Images/ic_locations.png') as ImageSourcePropType,
   search: require('../../Assets/Images/searchIcon.png') as ImageSourcePropType,
   close: require('../../Assets/Images/ic_close_purple.png') as ImageSourcePropType,
+  fullFilter: require('../../Assets/Images/full-filter.png') as ImageSourcePropType,
+  scrollHint: require('../../Assets/Images/ic_bottom.png') as ImageSourcePropType,
 };

@@ -161,8 +161,9 @@ describe('the package list', () => {
 
     expect(currentMainRoute()).toBe('SearchScreen');
     const params = mainRouteParams('SearchScreen') as WorkerSearchParams;
+    // The search screen has started the search and set its flag back.
     expect(params).toMatchObject({
-      isSearch: true,
+      isSearch: false,
       type: '',
       JobCategory: { jobCategoryId: categoryId('Housemaid') },
       Emirate: 3,
