@@ -16,10 +16,10 @@ import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
-import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { Candidates } from '../screens/requests/Candidates';
+import { RequestDetails } from '../screens/requests/RequestDetails';
 import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
@@ -56,7 +56,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CentersDetails,
   WorkerProfile,
   Requests,
-  RequestDetails: TemporaryRequestDetails,
+  RequestDetails,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

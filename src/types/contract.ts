@@ -93,3 +93,11 @@ export type ContractRequestBody = {
   amount?: number;
   amountToCharge?: number;
 };
+
+/** One step of a contract's hiring progress; `rank` counts from 0. */
+export type HiringStepRecord = {
+  rank: number;
+  title?: BilingualText;
+  enabled?: boolean;
+  completed?: boolean;
+};

@@ -14,3 +14,4 @@ import './gateway';
 import './places';
 import './discovery';
 import './workers';
+import './contractDocuments';

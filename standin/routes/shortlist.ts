@@ -104,9 +104,19 @@ const text = (value: unknown): string | undefined =>
 const amount = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** The query of a contract request made from a request's Contract tab: all four keys or none. */
+const contractTabQuery = ['quindelCenterEmail', 'quindelCenterName', 'sponsorEmail', 'customerEmail'];
+
 route('service', 'POST', '/Contracts/api/Contracts', (request) => {
   const account = requireAccount(request);
   if (isReply(account)) return account;
+  const named = contractTabQuery.filter((key) => request.query.has(key));
+  if (named.length > 0 && named.length < contractTabQuery.length) {
+    return badRequest({ msg: `The query needs ${contractTabQuery.join(', ')}.` });
+  }
+  if (named.length > 0 && !request.query.get('quindelCenterEmail')) {
+    return badRequest({ msg: 'quindelCenterEmail is empty.' });
+  }
   const body = (request.body ?? {}) as Body;
   const price = amount(body.amountToCharge);
   if (price === undefined || price < 0) {

@@ -5,11 +5,12 @@ import type { InterviewRecord } from '../../src/types/interview';
 import type { SearchHistoryRecord } from '../../src/types/searchHistory';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import type { PackageRecord, WorkerRecord } from '../../src/types/worker';
-import type { ContractRecord } from '../../src/types/contract';
+import type { ContractRecord, HiringStepRecord } from '../../src/types/contract';
 import { Account, demoAccount, seedAccounts } from './accounts';
 import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './catalogue';
 import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './centers';
 import { seedCustomerData, StoredTransaction } from './customer';
+import { seedHiringSteps } from './hiringSteps';
 import { seedLaterCenterWorkers } from './laterCenterWorkers';
 import { seedWorkers, WorkerExtras } from './workers';
 
@@ -34,6 +35,9 @@ export type Seed = {
   workAppointments: WorkAppointmentRecord[];
   searchHistories: SearchHistoryRecord[];
   files: Map<string, StoredFile>;
+  hiringSteps: Map<string, HiringStepRecord[]>;
+  /** The values each contract's document was generated from, by contract id. */
+  contractDocuments: Map<string, Record<string, unknown>>;
 };
 
 export function createSeed(now: number = Date.now()): Seed {
@@ -65,5 +69,7 @@ export function createSeed(now: number = Date.now()): Seed {
     ...customerData,
     signatures: [],
     files: new Map(),
+    hiringSteps: seedHiringSteps(customerData.contracts),
+    contractDocuments: new Map(),
   };
 }
