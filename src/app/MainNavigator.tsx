@@ -19,6 +19,7 @@ import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { Candidates } from '../screens/requests/Candidates';
+import { ContractSignature } from '../screens/requests/ContractSignature';
 import { RequestDetails } from '../screens/requests/RequestDetails';
 import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
@@ -57,6 +58,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   WorkerProfile,
   Requests,
   RequestDetails,
+  ContractSignature,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */
