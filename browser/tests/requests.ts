@@ -1,5 +1,5 @@
-// The Requests screen in the web build: the full-time cards, the temporary request details with
-// the Interview tab, and the hourly appointments, in English and in Arabic.
+// The Requests screen in the web build: the full-time cards, the request details with the
+// Interview tab, and the hourly appointments, in English and in Arabic.
 import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
@@ -60,12 +60,12 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
       record.paymentMethod === 'Card',
   )!;
   await page.getByTestId(`request-card-${inInstalments.contractId}`).click();
-  await page.getByTestId('placeholder-RequestDetails').waitFor();
-  const params = await page.getByTestId('placeholder-params').last().innerText();
-  expect(params).toMatch(/"paymentMethod": "Card"/);
-  expect(params).toMatch(/"tab": "Contract"/);
+  await page.getByTestId('request-details').waitFor();
+  // Waiting for its payment, it shows the Payment tab, still the temporary body.
+  await page.getByTestId('temporary-payment-tab').waitFor();
+  await page.getByTestId('request-tab-Summary').waitFor({ state: 'detached' });
   await screenshot(`contract-details-${language}`);
-  await page.getByTestId('placeholder-back').last().click();
+  await page.getByTestId('request-details-back').click();
   await page.getByTestId('requests-full-time').waitFor();
 
   // An interview opens on its Interview tab.
@@ -115,7 +115,7 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
 
 export const tests: BrowserTest[] = [
   {
-    name: 'requests: cards, the temporary details, the Interview tab and an hourly cancel',
+    name: 'requests: cards, the details, the Interview tab and an hourly cancel',
     storage: { firstLaunch: 'true' },
     run: (context) => walk(context, 'en'),
   },

@@ -6,6 +6,7 @@ import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
+import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp, type PopUpParams } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Gradient } from '../../kit/Gradient';
@@ -63,6 +64,7 @@ async function read<T>(url: string): Promise<T | undefined> {
 /** The customer signs a contract; the document is generated and the details shown again. */
 export function ContractSignature({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
+  const rtl = useSliceRTL();
   const popUp = usePopUp();
   const submit = useSingleSubmit();
   const [isLoading, setLoading] = useState(false);
@@ -188,7 +190,11 @@ export function ContractSignature({ route, navigation }: Props) {
             onPress={() => navigation.goBack()}
             hitSlop={12}
           >
-            <Image source={RequestDetailsPictures.back} size={24} />
+            <Image
+              source={RequestDetailsPictures.back}
+              size={24}
+              style={rtl ? styles.mirrored : null}
+            />
           </Pressable>
           <Text white bold size={18} style={styles.title}>
             {strings.Signature}
@@ -215,6 +221,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: 16, paddingBottom: 20, paddingHorizontal: 20 },
   headerRow: { alignItems: 'center' },
   title: { marginHorizontal: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   intro: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   message: { flex: 1, marginHorizontal: 12 },
   panel: { margin: 16, borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.black10 },

@@ -415,7 +415,7 @@ function RequestDetailsScreen({
               {name}
             </Text>
           </Pressable>
-          <View row centered style={styles.strip} accessibilityRole="tablist">
+          <View row jcCenter style={styles.strip} accessibilityRole="tablist">
             {shownTabs.map((tab) => {
               const current = tab === strip.currentTab;
               return (
@@ -476,7 +476,7 @@ function RequestDetailsScreen({
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
-  header: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 8 },
+  header: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
   topRow: { justifyContent: 'space-between', alignItems: 'center' },
   cancel: { textDecorationLine: 'underline' },
   photoCircle: {
@@ -501,7 +501,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    marginTop: -1,
+    marginTop: -16,
   },
   viewer: {
     flex: 1,
