@@ -44,7 +44,7 @@ async function sign(page: Page) {
 }
 
 const stripText = async (page: Page) =>
-  (await page.getByRole('tab').allInnerTexts())
+  (await page.locator('[data-testid^="request-tab-"]:visible').allInnerTexts())
     .map((text) => text.trim())
     .filter((text) => text !== '');
 
@@ -84,9 +84,13 @@ async function walk(
   await page.waitForTimeout(200);
   await screenshot(`signature-pad-${language}`);
   await page.getByTestId('signature-accept').click();
+  // The screen stays a second under the overlay, then the details show again.
   await page.getByTestId('loading-view').last().waitFor();
-  await page.getByTestId('temporary-payment-tab').waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
+  expect(await page.getByTestId('contract-signature').boundingBox()).toBeTruthy();
+  await page.waitForTimeout(1200);
+  await page.getByTestId('temporary-payment-tab').waitFor({ timeout: 5000 });
+  expect(await page.getByTestId('loading-view').count()).toBe(0);
   expect(JSON.stringify(await stripText(page))).toBe(
     language === 'en'
       ? JSON.stringify(['INTERVIEW', 'CONTRACT', 'PAYMENT'])
