@@ -5,22 +5,11 @@ import type { Page } from 'playwright-core';
 import type { ContractRecord } from '../../src/types/contract';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { signInForToken } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
 const { baseUrl } = loadSettings() as { baseUrl: string };
-
-async function signIn(page: Page, origin: string): Promise<string> {
-  await page.goto(origin);
-  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-  const token = await page.evaluate(() => window.localStorage.getItem('secure.Token'));
-  expect(token).toBeTruthy();
-  return token!;
-}
 
 async function served<T>(token: string, path: string): Promise<T> {
   const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -52,7 +41,7 @@ async function walk(
   { page, context, origin, screenshot }: BrowserTestContext,
   language: 'en' | 'ar',
 ) {
-  const token = await signIn(page, origin);
+  const token = await signInForToken(page, origin);
   const contracts = await served<ContractRecord[]>(token, '/Contracts/api/Contracts');
   const toSign = contracts.find(
     (record) => record.status === 'PendingForSignature' && !record.isLastPaymentPaid,

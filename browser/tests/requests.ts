@@ -8,22 +8,11 @@ import type { InterviewRecord } from '../../src/types/interview';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { signInForToken } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
 const { baseUrl } = loadSettings() as { baseUrl: string };
-
-async function signIn(page: Page, origin: string): Promise<string> {
-  await page.goto(origin);
-  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('Email').fill('demo@household.ae');
-  await page.getByPlaceholder('Password').fill('Demo@2026');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-  const token = await page.evaluate(() => window.localStorage.getItem('secure.Token'));
-  expect(token).toBeTruthy();
-  return token!;
-}
 
 /** What the stand-in serves to the signed-in customer. */
 async function served<T>(token: string, path: string): Promise<T> {
@@ -36,7 +25,7 @@ const countText = async (page: Page) =>
   (await page.getByTestId('requests-count').last().innerText()).replace(/\s+/g, ' ').trim();
 
 async function walk({ page, origin, screenshot }: BrowserTestContext, language: 'en' | 'ar') {
-  const token = await signIn(page, origin);
+  const token = await signInForToken(page, origin);
   const contracts = await served<ContractRecord[]>(token, '/Contracts/api/Contracts');
   const interviews = await served<InterviewRecord[]>(token, '/workers/api/Interviews');
   const appointments = await served<WorkAppointmentRecord[]>(

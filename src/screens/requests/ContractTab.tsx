@@ -86,6 +86,20 @@ async function loadSteps(contractId: string): Promise<HiringStepRecord[] | undef
   }
 }
 
+/** A heading and its value, on the wider (three fifths) or the narrower side of a row. */
+function InfoCell(props: { heading: string; value: string; wide?: boolean; testID?: string }) {
+  return (
+    <View style={props.wide ? styles.wide : styles.narrow}>
+      <Text isRTL bold uppercase size={13} selectLabelColor>
+        {props.heading}
+      </Text>
+      <Text isRTL size={15} labelColor numberOfLines={2} style={styles.value} testID={props.testID}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
 /** The Contract tab: the request's state, its contract and file, the signature and the steps. */
 export function ContractTab(props: ContractTabProps) {
   const { requestInfo, serviceCenterInfo, packagesInfo, jobInfo, workerInfo, navigation } = props;
@@ -161,45 +175,27 @@ export function ContractTab(props: ContractTabProps) {
       }
     });
 
-  const name = (text: Parameters<typeof inCurrentLanguage>[0]) => inCurrentLanguage(text);
-
   const contractBlock = (
     <View testID="contract-block">
       <View row isRTL style={styles.row}>
-        <View style={styles.wide}>
-          <Text isRTL bold uppercase size={13} selectLabelColor>
-            {`${strings.ServiceCenter}:`}
-          </Text>
-          <Text isRTL size={15} labelColor numberOfLines={2} style={styles.value}>
-            {name(serviceCenterInfo?.name)}
-          </Text>
-        </View>
-        <View style={styles.narrow}>
-          <Text isRTL bold uppercase size={13} selectLabelColor>
-            {strings.JOBTITLE}
-          </Text>
-          <Text isRTL size={15} labelColor numberOfLines={2} style={styles.value}>
-            {name(jobInfo?.title)}
-          </Text>
-        </View>
+        <InfoCell
+          wide
+          heading={`${strings.ServiceCenter}:`}
+          value={inCurrentLanguage(serviceCenterInfo?.name)}
+        />
+        <InfoCell heading={strings.JOBTITLE} value={inCurrentLanguage(jobInfo?.title)} />
       </View>
       <View row isRTL style={styles.row}>
-        <View style={styles.wide}>
-          <Text isRTL bold uppercase size={13} selectLabelColor>
-            {strings.PackageOne}
-          </Text>
-          <Text isRTL size={15} labelColor numberOfLines={2} style={styles.value}>
-            {name(packagesInfo?.title)}
-          </Text>
-        </View>
-        <View style={styles.narrow}>
-          <Text isRTL bold uppercase size={13} selectLabelColor>
-            {strings.SALARY}
-          </Text>
-          <Text isRTL size={15} labelColor style={styles.value} testID="contract-salary">
-            {salaryText((requestInfo as ContractRecord | undefined)?.wages, strings.AED, rtl)}
-          </Text>
-        </View>
+        <InfoCell
+          wide
+          heading={strings.PackageOne}
+          value={inCurrentLanguage(packagesInfo?.title)}
+        />
+        <InfoCell
+          heading={strings.SALARY}
+          value={salaryText((requestInfo as ContractRecord | undefined)?.wages, strings.AED, rtl)}
+          testID="contract-salary"
+        />
       </View>
       {file ? (
         <Button
