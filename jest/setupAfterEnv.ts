@@ -57,6 +57,8 @@ console.warn = (...args: unknown[]) => {
 };
 // The device calendar records the events it is given (src/services/__mocks__/calendar.ts).
 jest.mock('../src/services/calendar');
+// Uploads post a Blob part through fetch, as in the web build, so the stand-in reads the real form.
+jest.mock('../src/services/pngUpload', () => jest.requireActual('../src/services/pngUpload.web'));
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -83,21 +83,11 @@ async function typeCard(card: FrameLocator, number: string) {
   await card.locator('#security-code').fill('123');
 }
 
-async function shownParams(page: Page, route: string): Promise<string> {
-  const placeholder = page.getByTestId(`placeholder-${route}`);
-  await placeholder.waitFor({ timeout: 30000 });
-  return (await placeholder.getByTestId('placeholder-params').textContent()) ?? '';
-}
-
-/** The gateway view's success end: the Payment tab at once, then the success callback. */
+/** The gateway view's success end: the Payment tab at once, then the Summary tab paid by card. */
 async function expectPaid(page: Page, token: string, contract: Contract) {
-  await page.getByTestId('placeholder-RequestDetails').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => document.body.innerText.includes('"Summary"'), undefined, {
-    timeout: 5000,
-  });
-  const params = await shownParams(page, 'RequestDetails');
-  expect(params).toMatch(/"paymentMethod": "Card"/);
-  expect(params).toMatch(/"notFetch": true/);
+  const summary = page.getByTestId('temporary-summary-tab');
+  await summary.waitFor({ timeout: 30000 });
+  expect(await summary.innerText()).toMatch(/paymentMethod: Card/);
   const entries = await service<Entry[]>(
     token,
     `/payments/api/transactions/?contractId=${contract.contractId}`,

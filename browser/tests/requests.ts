@@ -1,5 +1,5 @@
-// The Requests screen in the web build: the full-time cards, the temporary request details with
-// the Interview tab, and the hourly appointments, in English and in Arabic.
+// The Requests screen in the web build: the full-time cards, the request details with the
+// Interview tab, and the hourly appointments, in English and in Arabic.
 import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
@@ -8,18 +8,11 @@ import type { InterviewRecord } from '../../src/types/interview';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
-import { signInAsDemo } from '../signIn';
+import { signInForToken } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
 const { baseUrl } = loadSettings() as { baseUrl: string };
-
-async function signIn(page: Page, origin: string): Promise<string> {
-  await signInAsDemo(page, origin);
-  const token = await page.evaluate(() => window.localStorage.getItem('secure.Token'));
-  expect(token).toBeTruthy();
-  return token!;
-}
 
 /** What the stand-in serves to the signed-in customer. */
 async function served<T>(token: string, path: string): Promise<T> {
@@ -32,7 +25,7 @@ const countText = async (page: Page) =>
   (await page.getByTestId('requests-count').last().innerText()).replace(/\s+/g, ' ').trim();
 
 async function walk({ page, origin, screenshot }: BrowserTestContext, language: 'en' | 'ar') {
-  const token = await signIn(page, origin);
+  const token = await signInForToken(page, origin);
   const contracts = await served<ContractRecord[]>(token, '/Contracts/api/Contracts');
   const interviews = await served<InterviewRecord[]>(token, '/workers/api/Interviews');
   const appointments = await served<WorkAppointmentRecord[]>(
@@ -56,12 +49,12 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
       record.paymentMethod === 'Card',
   )!;
   await page.getByTestId(`request-card-${inInstalments.contractId}`).click();
-  await page.getByTestId('placeholder-RequestDetails').waitFor();
-  const params = await page.getByTestId('placeholder-params').last().innerText();
-  expect(params).toMatch(/"paymentMethod": "Card"/);
-  expect(params).toMatch(/"tab": "Contract"/);
+  await page.getByTestId('request-details').waitFor();
+  // Waiting for its payment, it shows the Payment tab, still the temporary body.
+  await page.getByTestId('temporary-payment-tab').waitFor();
+  await page.getByTestId('request-tab-Summary').waitFor({ state: 'detached' });
   await screenshot(`contract-details-${language}`);
-  await page.getByTestId('placeholder-back').last().click();
+  await page.getByTestId('request-details-back').click();
   await page.getByTestId('requests-full-time').waitFor();
 
   // An interview opens on its Interview tab.
@@ -111,7 +104,7 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
 
 export const tests: BrowserTest[] = [
   {
-    name: 'requests: cards, the temporary details, the Interview tab and an hourly cancel',
+    name: 'requests: cards, the details, the Interview tab and an hourly cancel',
     storage: { firstLaunch: 'true' },
     run: (context) => walk(context, 'en'),
   },

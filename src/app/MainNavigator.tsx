@@ -18,16 +18,17 @@ import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
-import { TemporaryRequestDetails } from '../screens/placeholders/TemporaryRequestDetails';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileSettings } from '../screens/profile/ProfileSettings';
 import { ScanInfo } from '../screens/profile/ScanInfo';
 import { Candidates } from '../screens/requests/Candidates';
+import { ContractSignature } from '../screens/requests/ContractSignature';
 import { LegalSupport } from '../screens/requests/LegalSupport';
 import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
 import { ManageWorkers } from '../screens/requests/ManageWorkers';
+import { RequestDetails } from '../screens/requests/RequestDetails';
 import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
 import { Requests } from '../screens/requests/Requests';
 import { DevPaymentSwitch } from './DevPayment';
@@ -68,7 +69,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CentersDetails,
   WorkerProfile,
   Requests,
-  RequestDetails: TemporaryRequestDetails,
+  RequestDetails,
+  ContractSignature,
   ManageWorkers,
   ManageWorkerProfile,
   RequestProfileHelp,

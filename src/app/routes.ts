@@ -33,7 +33,13 @@ export type MainTabsParamList = {
         profileDetails?: unknown;
       }
     | undefined;
-  ContractSignature: { requestInfo?: ContractRecord; refreshContractData?: () => void } | undefined;
+  ContractSignature:
+    | {
+        requestInfo?: ContractRecord;
+        refreshContractData?: () => void;
+        serviceCenterInfo?: ServiceCenterRecord;
+      }
+    | undefined;
   SearchScreen: OpenParams | undefined;
   FullFilterScreen: OpenParams | undefined;
   WorkerProfile: { worker?: WorkerRecord } | undefined;

@@ -84,22 +84,9 @@ export function keepEnglishDateLocale(): void {
   if (moment.locale() !== 'en') moment.locale('en');
 }
 
-/**
- * A date-time text as the services serve it: one with a zone ("Z", "+04:00") as written, one
- * without on the UAE clock; none when the text is no date.
- */
-export function parseServedDate(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
-  if (/(Z|[+-]\d{2}:?\d{2})$/i.test(text)) {
-    const date = new Date(text);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  return parseUaeLocal(text.replace(/\.\d+$/, ''));
-}
-
 /** A served date-time text in a moment pattern on the UAE clock; "" when it is no date. */
 export function formatServedDate(text: string | null | undefined, pattern: string): string {
-  const date = parseServedDate(text);
+  const date = parseServiceTime(text);
   return date ? formatDate(date, pattern) : '';
 }
 

@@ -93,3 +93,59 @@ export type ContractRequestBody = {
   amount?: number;
   amountToCharge?: number;
 };
+
+/** One step of a contract's hiring progress; `rank` counts from 0. */
+export type HiringStepRecord = {
+  rank: number;
+  title?: BilingualText;
+  enabled?: boolean;
+  completed?: boolean;
+};
+
+/** A text in both languages, each possibly empty. */
+type Pair = { en: string; ar: string };
+
+/** The values the contracts service generates a contract's document from; fields in this order. */
+export type ContractDocumentValues = {
+  contractNumber?: string;
+  day: string;
+  date: string;
+  emirate: Pair;
+  serviceCenterName?: BilingualText;
+  representedBy: Pair;
+  establishmentNo: string;
+  licenceNo: string;
+  landline: string;
+  mobile: string;
+  POBox: string;
+  email: string;
+  address: Pair;
+  workerName: Pair;
+  workerGender: Pair;
+  workerNationality?: Pair;
+  workerPassportNo: string;
+  workerIDNo: string;
+  workerEmail: string;
+  workerAddress?: Pair;
+  workerProfession?: Pair;
+  workerAge: string;
+  workerLanguages?: Pair;
+  workerMaritalStatus: Pair;
+  workerSkills?: Pair;
+  sponsorName: Pair;
+  sponsorGender: Pair;
+  sponsorNationality?: BilingualText;
+  sponsorPassportNo: string;
+  sponsorIDNo: string;
+  sponsorEmail: string;
+  sponsorAddress?: Pair;
+  duration: string;
+  durUnit: Pair;
+  jobCategory?: BilingualText;
+  startDate?: string;
+  endDate?: string;
+  Wage?: string;
+  Amount?: number;
+  amountToCharge?: string;
+  recruitmentCost?: string;
+};

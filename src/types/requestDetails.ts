@@ -20,4 +20,6 @@ export type RequestDetailsParams = {
   reloadRequest?: () => void;
   /** Skips the loads of the next focus. */
   notFetch?: boolean;
+  /** New at each opening from a request card; a new one starts the screen over. */
+  openingKey?: string;
 };

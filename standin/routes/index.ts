@@ -16,3 +16,4 @@ import './discovery';
 import './workers';
 import './hiredWorkers';
 import './searchHistories';
+import './contractDocuments';

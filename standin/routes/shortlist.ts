@@ -104,9 +104,24 @@ const text = (value: unknown): string | undefined =>
 const amount = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** The query of a contract request made from a request's Contract tab: all four keys or none. */
+const contractTabQuery = [
+  'quindelCenterEmail',
+  'quindelCenterName',
+  'sponsorEmail',
+  'customerEmail',
+];
+
 route('service', 'POST', '/Contracts/api/Contracts', (request) => {
   const account = requireAccount(request);
   if (isReply(account)) return account;
+  const named = contractTabQuery.filter((key) => request.query.has(key));
+  if (named.length > 0 && named.length < contractTabQuery.length) {
+    return badRequest({ msg: `The query needs ${contractTabQuery.join(', ')}.` });
+  }
+  if (named.length > 0 && !request.query.get('quindelCenterEmail')) {
+    return badRequest({ msg: 'quindelCenterEmail is empty.' });
+  }
   const body = (request.body ?? {}) as Body;
   const price = amount(body.amountToCharge);
   if (price === undefined || price < 0) {
@@ -174,13 +189,20 @@ function laterLocal(start: string, ms: number): string {
   return new Date(Date.parse(`${start}Z`) + ms).toISOString().slice(0, 19);
 }
 
+/** A start as the UAE clock's "YYYY-MM-DDTHH:mm:ss"; a UTC text (the Contract tab's) is moved there. */
+function uaeLocalStart(start: string | undefined): string | undefined {
+  if (!start || !/(Z|[+-]\d{2}:?\d{2})$/i.test(start)) return start;
+  const time = Date.parse(start);
+  return Number.isNaN(time) ? undefined : new Date(time + 4 * 3600000).toISOString().slice(0, 19);
+}
+
 route('service', 'POST', '/workers/api/Interviews', (request) => {
   const account = requireAccount(request);
   if (isReply(account)) return account;
   const body = (request.body ?? {}) as Body;
   const participants = servedParticipants(body.Participants);
   const worker = participants.find((side) => side.type === 'WorkerParticipant');
-  const start = text(body.ScheduledStart);
+  const start = uaeLocalStart(text(body.ScheduledStart));
   if (!worker?.participantId || !start || Number.isNaN(Date.parse(`${start}Z`))) {
     return badRequest({ msg: 'A worker participant and ScheduledStart are needed.' });
   }

@@ -1,18 +1,22 @@
-import type { ContractSignatureRecord } from '../../src/types/contract';
 import type { CountryRecord, CustomerProfile } from '../../src/types/customer';
 import type { CandidateRecord } from '../../src/types/candidate';
 import type { InterviewRecord } from '../../src/types/interview';
 import type { SearchHistoryRecord } from '../../src/types/searchHistory';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import type { PackageRecord, WorkerRecord } from '../../src/types/worker';
-import type { ContractRecord } from '../../src/types/contract';
 import type { WorkerAlertRequest } from '../../src/types/alert';
 import type { CustomerComplaint } from '../../src/types/complaint';
 import type { LeaveRecord } from '../../src/types/leave';
+import type {
+  ContractRecord,
+  ContractSignatureRecord,
+  HiringStepRecord,
+} from '../../src/types/contract';
 import { Account, demoAccount, seedAccounts } from './accounts';
 import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './catalogue';
 import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './centers';
 import { seedCustomerData, StoredTransaction } from './customer';
+import { seedHiringSteps } from './hiringSteps';
 import { seedLaterCenterWorkers } from './laterCenterWorkers';
 import { seedLeaves } from './leaves';
 import { seedSearchWorkers } from './searchWorkers';
@@ -43,6 +47,9 @@ export type Seed = {
   /** Alerts and legal inquiries sent in this run, with the account that sent them. */
   alerts: (WorkerAlertRequest & { alertId: string; senderId: string })[];
   complaints: (CustomerComplaint & { senderId: string })[];
+  hiringSteps: Map<string, HiringStepRecord[]>;
+  /** The values each contract's document was generated from, by contract id. */
+  contractDocuments: Map<string, Record<string, unknown>>;
 };
 
 export function createSeed(now: number = Date.now()): Seed {
@@ -78,5 +85,7 @@ export function createSeed(now: number = Date.now()): Seed {
     leaves: seedLeaves(customerData.contracts, now),
     alerts: [],
     complaints: [],
+    hiringSteps: seedHiringSteps(customerData.contracts),
+    contractDocuments: new Map(),
   };
 }

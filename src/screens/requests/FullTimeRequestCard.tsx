@@ -13,7 +13,6 @@ import { DefaultStyles } from '../../kit/SharedStyles';
 import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { View } from '../../kit/View';
-import { Constants } from '../../services/Constants';
 import { dialNumber } from '../../services/dialer';
 import { HttpClient } from '../../services/HttpClient';
 import { getItem } from '../../services/storage';
@@ -31,7 +30,12 @@ import {
   servicePayments,
   showsBell,
 } from './requestCards';
-import { cardInterviewWorker, isOpenContract, isOpenInterview } from './requestRecords';
+import {
+  cardInterviewWorker,
+  isOpenContract,
+  isOpenInterview,
+  paymentListUrl,
+} from './requestRecords';
 
 /** The wait before a request just made opens its details. */
 export const HANDED_REQUEST_DELAY_MS = 500;
@@ -47,9 +51,6 @@ export type FullTimeRequestCardProps = RequestContext & {
   contractIdToOpen: string | false;
   navigation: Navigation;
 };
-
-const paymentListUrl = (contractId: string) =>
-  `${Constants.apiService.baseUrl}/payments/api/transactions/?contractId=${encodeURIComponent(contractId)}`;
 
 /** One open interview or contract request of the full-time tab. */
 export function FullTimeRequestCard(props: FullTimeRequestCardProps) {

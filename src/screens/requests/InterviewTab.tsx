@@ -10,11 +10,8 @@ import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { useSingleSubmit } from '../../kit/useSingleSubmit';
-import { View } from '../../kit/View';
 import { addCalendarEvent } from '../../services/calendar';
-import { Constants } from '../../services/Constants';
 import { keepEnglishDateLocale } from '../../services/dates';
-import { dialNumber } from '../../services/dialer';
 import { getItem } from '../../services/storage';
 import { useAppDispatch } from '../../state/hooks';
 import { cancelInterviewRequest } from '../../state/loaders';
@@ -30,6 +27,7 @@ import {
 } from './interviewTab';
 import { RequestCardPictures } from './pictures';
 import { interviewCancelUrl } from './requestRecords';
+import { SupportPanel } from './SupportPanel';
 
 export type InterviewTabProps = {
   requestInfo: InterviewRecord;
@@ -132,19 +130,7 @@ export function InterviewTab({ requestInfo, serviceCenterInfo, navigation }: Int
         onPress={() => void cancelInterview()}
         style={styles.button}
       />
-      <Pressable
-        accessibilityRole="button"
-        testID="interview-support"
-        onPress={() => void dialNumber(Constants.supportPhone)}
-        style={styles.support}
-      >
-        <View row isRTL centered>
-          <Image source={RequestCardPictures.phone} size={22} />
-          <Text medium mainColor style={styles.supportLabel}>
-            {strings.ifYouAny}
-          </Text>
-        </View>
-      </Pressable>
+      <SupportPanel testID="interview-support" />
       {popUp.isVisible ? <DynamicPopUp {...popUp} /> : null}
     </ScrollView>
   );
@@ -166,11 +152,4 @@ const styles = StyleSheet.create({
   },
   meetingLabel: { marginHorizontal: 10 },
   button: { marginTop: 16, alignSelf: 'stretch', width: 'auto' },
-  support: {
-    marginTop: 28,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: Colors.black10,
-  },
-  supportLabel: { marginHorizontal: 10 },
 });

@@ -20,3 +20,9 @@ export const RequestCardPictures = {
   summary: require('../../Assets/Images/ic_summary.png') as ImageSourcePropType,
   meeting: require('../../Assets/Images/zoom-seeklogo.png') as ImageSourcePropType,
 };
+
+/** Pictures of the request details and the contract signature. */
+export const RequestDetailsPictures = {
+  back: require('../../Assets/Images/back_arr.png') as ImageSourcePropType,
+  noPhoto: require('../../Assets/Images/noPhoto.png') as ImageSourcePropType,
+};

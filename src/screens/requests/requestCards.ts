@@ -104,5 +104,14 @@ export function requestDetailsParams(
     jobInfo: context.JobInfo,
     reloadRequest: context.getRequestData,
     notFetch: undefined,
+    openingKey: newOpeningKey(),
   };
+}
+
+let openings = 0;
+
+/** A key no earlier opening has had. */
+function newOpeningKey(): string {
+  openings += 1;
+  return `${Date.now().toString(36)}-${openings}`;
 }

@@ -125,3 +125,13 @@ export function interviewCancelBody(interview: InterviewRecord): InterviewCancel
     serviceCenterId: interview.serviceCenterId,
   };
 }
+
+/** One worker by id, as the request details load it. */
+export function workerDetailsUrl(workerId: string): string {
+  return `${service().baseUrl}${service().worker}${segment(workerId)}`;
+}
+
+/** A contract's payment transactions. */
+export function paymentListUrl(contractId: string): string {
+  return `${service().baseUrl}/payments/api/transactions/?contractId=${segment(contractId)}`;
+}

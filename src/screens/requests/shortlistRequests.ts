@@ -189,17 +189,20 @@ export function interviewRequestBody(
 export function interviewRequestUrl(
   centre: ServiceCenterRecord | undefined,
   customerEmail: string | undefined,
+  path: string = Constants.apiService.interviewRequests,
 ): string {
-  const { baseUrl, interviewRequests } = Constants.apiService;
   const email = centre?.serviceCenterEmail || Constants.placeholderCenterEmail;
-  const query = [
+  const query = percentQuery([
     ['quindelCenterEmail', email],
     ['quindelCenterName', centre?.name?.en ?? ''],
     ['customerEmail', customerEmail ?? ''],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${baseUrl}${interviewRequests}?${query}`;
+  ]);
+  return `${Constants.apiService.baseUrl}${path}?${query}`;
+}
+
+/** A query of key and value pairs, each value percent-encoded. */
+export function percentQuery(pairs: readonly (readonly [string, string])[]): string {
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
 }
 
 /** Whether the customer's Emirates ID has been read: scanned, with an ID or a nationality. */

@@ -146,7 +146,8 @@ describe('the card gateway view', () => {
     });
 
     expect(currentMainRoute()).toBe('RequestDetails');
-    expect(mainRouteParams('RequestDetails')).toMatchObject({ tab: 'Payment', notFetch: true });
+    // The details took notFetch for this one focus and have cleared it again.
+    expect(mainRouteParams('RequestDetails')).toMatchObject({ tab: 'Payment', notFetch: false });
     await advance(999);
     expect(data.successPaymentCallback).not.toHaveBeenCalled();
     await advance(1);

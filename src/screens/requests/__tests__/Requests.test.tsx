@@ -246,7 +246,8 @@ describe('a card', () => {
     fireEvent.press(contractCard(contract));
     fireEvent.press(contractCard(contract));
     await advance(50);
-    expect(sent.filter(({ url }) => /transactions/i.test(url.pathname))).toHaveLength(1);
+    // The card's own load, then the one of the details it opened.
+    expect(sent.filter(({ url }) => /transactions/i.test(url.pathname))).toHaveLength(2);
   });
 
   it('stays and says so when the payments cannot be fetched', async () => {

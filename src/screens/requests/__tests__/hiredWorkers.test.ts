@@ -1,5 +1,5 @@
 import { inTimeZones } from '../../../../jest/timeZones';
-import { parseServedDate, uaeToday } from '../../../services/dates';
+import { parseServiceTime, uaeToday } from '../../../services/dates';
 import { workerAlertRequest, alertKinds } from '../alertKinds';
 import {
   contractPeriodText,
@@ -190,7 +190,7 @@ inTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
       ['2026-03-20', '2026-03-21'],
     );
     expect(uaeToday(new Date('2026-03-19T21:00:00Z'))).toBe('2026-03-20');
-    expect(parseServedDate('not a date')).toBeUndefined();
+    expect(parseServiceTime('not a date')).toBeUndefined();
     expect(contractPeriodText(undefined, 'x')).toBe(' - ');
   });
 });

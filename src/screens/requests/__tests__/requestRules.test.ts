@@ -107,9 +107,13 @@ describe('an opening of the request details', () => {
       jobInfo: undefined,
       reloadRequest: reload,
       notFetch: undefined,
+      openingKey: expect.any(String),
     });
-    expect(Object.keys(params)).toHaveLength(8);
+    expect(Object.keys(params)).toHaveLength(9);
     expect(params.requestInfo).toBe(item);
+    expect(requestDetailsParams(item, { getRequestData: reload }, 'Contract').openingKey).not.toBe(
+      params.openingKey,
+    );
   });
 });
 
