@@ -20,6 +20,19 @@ async function grantDubai(context: BrowserContext): Promise<void> {
   await context.setGeolocation(DUBAI_MARINA);
 }
 
+/**
+ * The requests list opens a handed request's details on its own, half a second after its card is
+ * drawn; a card the list has not drawn (further down than it draws at first) opens nothing. Waits
+ * for that opening, so that it cannot take the page away from the next step.
+ */
+async function handedRequestOpened(page: Page): Promise<void> {
+  await page
+    .getByTestId('request-details')
+    .last()
+    .waitFor({ state: 'visible', timeout: 4000 })
+    .catch(() => undefined);
+}
+
 /** The bodies the page posts to the contract and interview requests, in order. */
 function recordRequests(page: Page): { contracts: string[]; interviews: string[] } {
   const sent = { contracts: [] as string[], interviews: [] as string[] };
@@ -84,6 +97,7 @@ async function walkTheShortlist(
   expect(JSON.parse(sent.contracts[0]).packageDuration.unit).toBe('Months');
   await dialogButton(page).click();
   await page.getByTestId('requests-full-time').waitFor();
+  await handedRequestOpened(page);
 
   // An interview: 07:55 is refused, 10:00 is taken.
   await page.getByTestId('tab-Candidates').click();
@@ -110,6 +124,7 @@ async function walkTheShortlist(
   expect(interview.CustomerLocation).toBe('Dubai');
   await dialogButton(page).click();
   await page.getByTestId('requests-full-time').waitFor();
+  await handedRequestOpened(page);
 
   // A candidate deleted in edit mode.
   await page.getByTestId('tab-Candidates').click();
