@@ -5,9 +5,7 @@ import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import type { ContractRecord } from '../../types/contract';
 import type { InterviewRecord } from '../../types/interview';
-import type { JobCategoryRecord } from '../../types/jobCategory';
-import type { ServiceCenterRecord } from '../../types/serviceCenter';
-import type { PackageRecord, WorkerRecord } from '../../types/worker';
+import type { WorkerRecord } from '../../types/worker';
 
 type Shared = {
   requestInfo?: ContractRecord | InterviewRecord;
@@ -17,14 +15,6 @@ type Shared = {
   showHideLoading: (flag?: boolean) => void;
   refreshContractData: () => void;
   refreshFocusedTab: () => void;
-};
-
-export type PaymentTabProps = Shared & {
-  serviceCenterInfo?: ServiceCenterRecord;
-  packagesInfo?: PackageRecord;
-  jobInfo?: JobCategoryRecord;
-  cancelRequest: () => void;
-  reloadRequest?: () => void;
 };
 
 export type SummaryTabProps = Shared & { paymentMethod?: string };
@@ -54,17 +44,6 @@ function TemporaryBody({
         <Text isRTL size={13} labelColor>{`paymentMethod: ${paymentMethod ?? ''}`}</Text>
       ) : null}
     </View>
-  );
-}
-
-/** The Payment tab's body until it is built. */
-export function TemporaryPaymentTab(props: PaymentTabProps) {
-  return (
-    <TemporaryBody
-      title={strings.payment}
-      requestInfo={props.requestInfo}
-      testID="temporary-payment-tab"
-    />
   );
 }
 
