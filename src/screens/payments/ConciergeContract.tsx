@@ -6,7 +6,16 @@ import { Colors } from '../../data/Colors';
 import { Images } from '../../data/images';
 import { PaymentMethod, PaymentMethodString } from '../../data/payments';
 import { strings } from '../../data/strings';
-import { Button, Checkbox, Chevron, Image, showAlert, Text, useSingleSubmit, View } from '../../kit';
+import {
+  Button,
+  Checkbox,
+  Chevron,
+  Image,
+  showAlert,
+  Text,
+  useSingleSubmit,
+  View,
+} from '../../kit';
 import { useSliceRTL } from '../../kit/direction';
 import { Constants } from '../../services/Constants';
 import { openExternal } from '../../services/externalApps';
