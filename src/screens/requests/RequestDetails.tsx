@@ -36,7 +36,7 @@ import type { PaymentTransactionRecord } from '../../types/payment';
 import type { RequestDetailsParams, RequestTab } from '../../types/requestDetails';
 import type { WorkerRecord } from '../../types/worker';
 import { PaymentTab } from '../payments/PaymentTab';
-import { TemporarySummaryTab } from '../placeholders/TemporaryPaymentTabs';
+import { SummaryTab } from '../payments/SummaryTab';
 import { CancelRequestModal } from './CancelRequestModal';
 import { ContractTab } from './ContractTab';
 import { InterviewTab } from './InterviewTab';
@@ -352,7 +352,7 @@ function RequestDetailsScreen({
         );
       case 'Summary':
         return (
-          <TemporarySummaryTab
+          <SummaryTab
             requestInfo={shownContract}
             paymentMethod={params.paymentMethod ?? undefined}
             refreshContractData={refreshContractData}

@@ -126,9 +126,10 @@ describe('the request details', () => {
     expect(screen.getByTestId('basic-final-instalment')).toBeOnTheScreen();
     await go('RequestDetails', { tab: 'Summary' });
     expect(strip()).toEqual(['Interview', 'Contract', 'Summary']);
-    expect(screen.getByTestId('temporary-summary-tab')).toHaveTextContent('paymentMethod: Card', {
-      exact: false,
-    });
+    await advance(50);
+    // Payment 1 is paid and payment 2, by card and chosen, is still open.
+    expect(screen.getByTestId('summary-secondPayment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-change')).toBeNull();
 
     const requested = contractIn('OnlineRequest');
     await openCard(requested);
