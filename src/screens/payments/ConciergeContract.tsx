@@ -262,6 +262,6 @@ const styles = StyleSheet.create({
   choice: { marginTop: 16 },
   choiceTexts: { marginHorizontal: 12 },
   note: { marginTop: 4 },
-  checkout: { marginTop: 28 },
+  checkout: { marginTop: 28, width: '100%' },
   unavailable: { opacity: 0.5 },
 });
