@@ -2,41 +2,13 @@
 // development switch `?payment=`, paid on the stand-in gateway's card page.
 import type { FrameLocator, Page } from 'playwright-core';
 
+import type { ContractRecord } from '../../src/types/contract';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { payableContract, service, storeSession } from '../payable';
 import { demoBearerToken } from '../signIn';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
 
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
-type Contract = {
-  contractId: string;
-  status: string;
-  paymentQuontity: string;
-  amountToCharge: number;
-  isLastPaymentPaid?: boolean;
-};
 type Entry = { paymentNumber: number; paymentStatus: number; paymentMethod: number };
-
-async function service<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as T;
-}
-
-/** The seeded contract waiting for its first payment on `plan`, with an amount set. */
-async function payable(token: string, plan: 'Full' | 'Other'): Promise<Contract> {
-  for (const contract of await service<Contract[]>(token, '/Contracts/api/Contracts')) {
-    if (contract.status !== 'PendingForPayment' || contract.paymentQuontity !== plan) continue;
-    if (!(contract.amountToCharge > 0)) continue;
-    const entries = await service<Entry[]>(
-      token,
-      `/payments/api/transactions/?contractId=${contract.contractId}`,
-    );
-    if (entries.length === 0) return contract;
-  }
-  throw new Error(`No payable ${plan} contract is seeded`);
-}
 
 /** Signs the demo customer in, in `language`, and opens the gateway view for a contract. */
 async function openPayment(
@@ -45,16 +17,8 @@ async function openPayment(
   plan: 'Full' | 'Other',
 ) {
   const token = await demoBearerToken();
-  const contract = await payable(token, plan);
-  await context.addInitScript(
-    ({ stored, chosen }) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('secure.Token', stored);
-      window.localStorage.setItem('Language', chosen);
-      window.localStorage.setItem('currentLanguageKey', chosen);
-    },
-    { stored: token, chosen: language },
-  );
+  const contract = await payableContract(token, plan);
+  await storeSession(context, token, language);
   const gatewaySteps: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/payments/api/Payment/')) gatewaySteps.push(request.url());
@@ -84,7 +48,7 @@ async function typeCard(card: FrameLocator, number: string) {
 }
 
 /** The gateway view's success end: the Payment tab at once, then the Summary tab paid by card. */
-async function expectPaid(page: Page, token: string, contract: Contract) {
+async function expectPaid(page: Page, token: string, contract: ContractRecord) {
   const summary = page.getByTestId('temporary-summary-tab');
   await summary.waitFor({ timeout: 30000 });
   expect(await summary.innerText()).toMatch(/paymentMethod: Card/);
@@ -95,7 +59,7 @@ async function expectPaid(page: Page, token: string, contract: Contract) {
   expect(JSON.stringify(entries.map((entry) => [entry.paymentStatus, entry.paymentMethod]))).toBe(
     '[[2,2]]',
   );
-  const after = (await service<Contract[]>(token, '/Contracts/api/Contracts')).find(
+  const after = (await service<ContractRecord[]>(token, '/Contracts/api/Contracts')).find(
     (item) => item.contractId === contract.contractId,
   );
   expect(after?.status).toBe('Paid');

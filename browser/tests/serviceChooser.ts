@@ -3,33 +3,10 @@
 // or rejected, the refusal above the provider's limit, and the card road.
 import type { FrameLocator } from 'playwright-core';
 
-import type { ContractRecord } from '../../src/types/contract';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { payableContract, service, storeSession } from '../payable';
 import { demoBearerToken } from '../signIn';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
-
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
-async function service<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as T;
-}
-
-/** The seeded payable contract on `plan` with an amount set and nothing paid yet. */
-async function payable(token: string, plan: 'Full' | 'Other'): Promise<ContractRecord> {
-  for (const contract of await service<ContractRecord[]>(token, '/Contracts/api/Contracts')) {
-    if (contract.status !== 'PendingForPayment' || contract.paymentQuontity !== plan) continue;
-    if (!((contract.amountToCharge ?? 0) > 0)) continue;
-    const entries = await service<object[]>(
-      token,
-      `/payments/api/transactions/?contractId=${contract.contractId}`,
-    );
-    if (entries.length === 0) return contract;
-  }
-  throw new Error(`No payable ${plan} contract is seeded`);
-}
 
 /** Signs the demo customer in, in `language`, and opens the Payment tab of a contract. */
 async function openChooser(
@@ -38,16 +15,8 @@ async function openChooser(
   plan: 'Full' | 'Other',
 ) {
   const token = await demoBearerToken();
-  const contract = await payable(token, plan);
-  await context.addInitScript(
-    ({ stored, chosen }) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('secure.Token', stored);
-      window.localStorage.setItem('Language', chosen);
-      window.localStorage.setItem('currentLanguageKey', chosen);
-    },
-    { stored: token, chosen: language },
-  );
+  const contract = await payableContract(token, plan);
+  await storeSession(context, token, language);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
 import { originOf } from './outsideAddress';
 import type { AddressPageViewProps, PageViewProps } from './webView.types';
@@ -17,6 +17,23 @@ function bridgeScript(appOrigin: string): string {
   );
 }
 
+/** Hands on each text message that `frame`'s own window posts, with the origin it came from. */
+function useFrameMessages(
+  frame: RefObject<HTMLIFrameElement | null>,
+  onMessage: (text: string, origin: string) => void,
+) {
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') handler.current(event.data, event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame]);
+}
+
 /**
  * A page shown from HTML text in a sandboxed frame: scripts, forms and alerts run, but the page
  * has an origin of its own, so it can read nothing of the app's storage, and it cannot move the
@@ -24,22 +41,15 @@ function bridgeScript(appOrigin: string): string {
  */
 export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
-  handlers.current = { onMessage, onLoadStart, onLoadEnd };
+  const handlers = useRef({ onLoadStart, onLoadEnd });
+  handlers.current = { onLoadStart, onLoadEnd };
   const document = useMemo(() => bridgeScript(window.location.origin) + html, [html]);
 
   useEffect(() => {
     handlers.current.onLoadStart();
   }, [document]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') handlers.current.onMessage(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+  useFrameMessages(frame, onMessage);
 
   return (
     <iframe
@@ -62,18 +72,8 @@ export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: Pa
  */
 export function AddressPageView({ url, onMessage, testID }: AddressPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
   const ownOrigin = originOf(url) === window.location.origin;
-
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') handler.current(event.data, event.origin);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+  useFrameMessages(frame, onMessage);
 
   return (
     <iframe
