@@ -56,6 +56,8 @@ export type BasicContractPaymentProps = {
   basePrice?: number;
   /** The Basic service's price shown as due. */
   baseContractPrice?: number;
+  /** The tab's transactions: none while loading, null after a failed load. */
+  transactionsList?: readonly PaymentTransactionRecord[] | null;
   cardPaymentCallback: (reply: PaymentTransactionReply | undefined) => void;
   successPaymentCallback: (paymentMethod: string) => void;
   showHideLoading: (flag?: boolean) => void;
@@ -107,6 +109,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   const [paymentList, setPaymentList] =
     useState<readonly PaymentTransactionRecord[]>(placeholderPaymentList);
   const [listArrived, setListArrived] = useState(false);
+  const [listFailed, setListFailed] = useState(false);
   const [packageType, setPackageType] = useState<string>();
   const [obligationsVisible, setObligationsVisible] = useState(false);
 
@@ -136,7 +139,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
           },
           (error: unknown) => {
             if (__DEV__) console.warn('The payment list could not be loaded', error);
-            if (alive.current) popUp.show(errorOccuredPopUp());
+            if (alive.current) setListFailed(true);
           },
         );
       }
@@ -157,6 +160,14 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
     // Loaded once, when the view is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A failed load of the list is reported once: by the tab when its own load failed too.
+  const showPopUp = popUp.show;
+  const tabListFailed = props.transactionsList === null;
+  const tabListPending = props.transactionsList === undefined;
+  useEffect(() => {
+    if (listFailed && !tabListFailed && !tabListPending) showPopUp(errorOccuredPopUp());
+  }, [listFailed, tabListFailed, tabListPending, showPopUp]);
 
   const senderId = () => selectUserInfo(store.getState())?.sub;
   const fail = () => {
