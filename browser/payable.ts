@@ -14,7 +14,7 @@ export async function service<T>(token: string, path: string): Promise<T> {
   return (await reply.json()) as T;
 }
 
-/** The seeded contract waiting for its first payment on `plan`, with an amount set. */
+/** The seeded contract on `plan` with an amount set and nothing paid yet. */
 export async function payableContract(
   token: string,
   plan: 'Full' | 'Other',
@@ -22,11 +22,12 @@ export async function payableContract(
   for (const contract of await service<ContractRecord[]>(token, '/Contracts/api/Contracts')) {
     if (contract.status !== 'PendingForPayment' || contract.paymentQuontity !== plan) continue;
     if (!((contract.amountToCharge ?? 0) > 0)) continue;
-    const entries = await service<object[]>(
+    const entries = await service<{ paymentStatus: number }[]>(
       token,
       `/payments/api/transactions/?contractId=${contract.contractId}`,
     );
-    if (entries.length === 0) return contract;
+    // Nothing paid: no entry, or the first one still open.
+    if (entries.length <= 1 && entries.every((entry) => entry.paymentStatus === 1)) return contract;
   }
   throw new Error(`No payable ${plan} contract is seeded`);
 }

@@ -34,6 +34,7 @@ import type { PaymentTransactionRecord, PaymentTransactionReply } from '../../ty
 import type { PackageRecord } from '../../types/worker';
 import { servicePayments } from '../requests/requestCards';
 import { paymentListUrl } from '../requests/requestRecords';
+import { bearerOf } from '../requests/serviceCalls';
 import {
   basicTransactionRequest,
   type BasicLayout,
@@ -56,6 +57,8 @@ export type BasicContractPaymentProps = {
   basePrice?: number;
   /** The Basic service's price shown as due. */
   baseContractPrice?: number;
+  /** The tab's transactions: none while loading, null after a failed load. */
+  transactionsList?: readonly PaymentTransactionRecord[] | null;
   cardPaymentCallback: (reply: PaymentTransactionReply | undefined) => void;
   successPaymentCallback: (paymentMethod: string) => void;
   showHideLoading: (flag?: boolean) => void;
@@ -67,7 +70,6 @@ export type BasicContractPaymentProps = {
   initialPaymentMethod?: number;
 };
 
-const bearer = (token: string | null) => ({ headers: { Authorization: `Bearer ${token ?? ''}` } });
 const service = () => Constants.apiService;
 const isDone = (status: number) => status === 200 || status === 204;
 
@@ -107,6 +109,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   const [paymentList, setPaymentList] =
     useState<readonly PaymentTransactionRecord[]>(placeholderPaymentList);
   const [listArrived, setListArrived] = useState(false);
+  const [listFailed, setListFailed] = useState(false);
   const [packageType, setPackageType] = useState<string>();
   const [obligationsVisible, setObligationsVisible] = useState(false);
 
@@ -128,7 +131,10 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
     void (async () => {
       const token = await getItem('Token');
       if (contractId) {
-        HttpClient.get<PaymentTransactionRecord[]>(paymentListUrl(contractId), bearer(token)).then(
+        HttpClient.get<PaymentTransactionRecord[]>(
+          paymentListUrl(contractId),
+          bearerOf(token),
+        ).then(
           (reply) => {
             if (!alive.current) return;
             setPaymentList(servicePayments(reply.data));
@@ -136,14 +142,14 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
           },
           (error: unknown) => {
             if (__DEV__) console.warn('The payment list could not be loaded', error);
-            if (alive.current) popUp.show(errorOccuredPopUp());
+            if (alive.current) setListFailed(true);
           },
         );
       }
       if (packageId) {
         HttpClient.get<PackageRecord>(
           `${service().baseUrl}/workers/api/packages/${encodeURIComponent(packageId)}`,
-          bearer(token),
+          bearerOf(token),
         ).then(
           (reply) => {
             if (alive.current) setPackageType(reply.data?.packageType);
@@ -157,6 +163,14 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
     // Loaded once, when the view is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A failed load of the list is reported once: by the tab when its own load failed too.
+  const showPopUp = popUp.show;
+  const tabListFailed = props.transactionsList === null;
+  const tabListPending = props.transactionsList === undefined;
+  useEffect(() => {
+    if (listFailed && !tabListFailed && !tabListPending) showPopUp(errorOccuredPopUp());
+  }, [listFailed, tabListFailed, tabListPending, showPopUp]);
 
   const senderId = () => selectUserInfo(store.getState())?.sub;
   const fail = () => {
@@ -178,7 +192,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
           await HttpClient.post<BankBeneficiary>(
             service().baseUrl + service().getBeneficiaries,
             {},
-            bearer(token),
+            bearerOf(token),
           )
         ).data;
       } catch (error) {
@@ -200,7 +214,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
         await HttpClient.post(
           service().baseUrl + service().paymentTransaction,
           transferTransactionRequest(senderId(), paying, listRef.current, amount),
-          bearer(token),
+          bearerOf(token),
         );
         current.showHideLoading(false);
         current.refreshContractData();
@@ -230,7 +244,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
       const reply = await HttpClient.post(
         `${service().baseUrl}/contracts/api/contracts/${encodeURIComponent(contractId ?? '')}/payment-method`,
         { PaymentMethod: method, contractType: ContractType.Basic },
-        bearer(token),
+        bearerOf(token),
       );
       return isDone(reply.status);
     } catch (error) {
@@ -239,20 +253,26 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
     }
   };
 
+  /** Records the method under the overlay; on success sends its event, on refusal says so. */
+  const recordMethod = async (method: number, name: string, token: string | null) => {
+    propsRef.current.showHideLoading(true);
+    if (!(await postMethod(method, token))) {
+      fail();
+      return false;
+    }
+    sendScreenEvent('full_time_pay_with', { paymentMethod: name }, token);
+    return true;
+  };
+
   const payByCard = async (paying: ContractRecord, token: string | null) => {
     const { showHideLoading, cardPaymentCallback } = propsRef.current;
-    showHideLoading(true);
-    if (!(await postMethod(PaymentMethod.Card, token))) {
-      fail();
-      return;
-    }
-    sendScreenEvent('full_time_pay_with', { paymentMethod: PaymentMethodString.Card }, token);
+    if (!(await recordMethod(PaymentMethod.Card, PaymentMethodString.Card, token))) return;
     showHideLoading(true);
     try {
       const reply = await HttpClient.post<PaymentTransactionReply>(
         service().baseUrl + service().paymentTransaction,
         basicTransactionRequest(senderId(), PaymentMethod.Card, paying, listRef.current),
-        bearer(token),
+        bearerOf(token),
       );
       showHideLoading(false);
       if (reply.data?.transactionId) cardPaymentCallback(reply.data);
@@ -264,14 +284,8 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   };
 
   const payInCash = async (token: string | null) => {
-    const { showHideLoading } = propsRef.current;
-    showHideLoading(true);
-    if (!(await postMethod(PaymentMethod.Cash, token))) {
-      fail();
-      return;
-    }
-    sendScreenEvent('full_time_pay_with', { paymentMethod: PaymentMethodString.Cash }, token);
-    showHideLoading(false);
+    if (!(await recordMethod(PaymentMethod.Cash, PaymentMethodString.Cash, token))) return;
+    propsRef.current.showHideLoading(false);
     if (!alive.current) return;
     popUp.show({
       title: strings.paymentCashSuccessfullySet,
@@ -548,6 +562,7 @@ export const paymentStyles = StyleSheet.create({
     padding: 24,
     gap: 20,
   },
+  dialogButton: { width: '100%' },
 });
 
 const styles = StyleSheet.create({
@@ -569,6 +584,6 @@ const styles = StyleSheet.create({
   methodChosen: { borderColor: Colors.purpleV2 },
   acceptRow: { marginTop: 20, gap: 10, alignItems: 'flex-start' },
   acceptText: { flex: 1, lineHeight: 20 },
-  confirm: { marginTop: 24 },
+  confirm: { marginTop: 24, width: '100%', height: 52 },
   confirmOff: { backgroundColor: '#C5CEE0' },
 });

@@ -160,6 +160,7 @@ export function PaymentTab(props: PaymentTabProps) {
             <Button
               text={strings.ok.toUpperCase()}
               onPress={openSummary}
+              style={paymentStyles.dialogButton}
               testID="payment-success-ok"
             />
           </View>

@@ -23,6 +23,7 @@ import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkerRecord } from '../../types/worker';
 import { servicePayments } from '../requests/requestCards';
 import { paymentListUrl } from '../requests/requestRecords';
+import { bearerOf } from '../requests/serviceCalls';
 import { SupportPanel } from '../requests/SupportPanel';
 import { completionLine, roundedUpAmount, withCurrency } from './basicPayment';
 import { AmountRow, InstalmentBar, NoteLines, PaymentCard } from './PaymentParts';
@@ -54,14 +55,12 @@ export type SummaryTabProps = {
 /** The key of the change button's text, which begins with the Cyrillic capital Es. */
 const changePaymentTypeKey = '\u0421hange_payment_type' as StringKey;
 
-const bearer = (token: string | null) => ({ headers: { Authorization: `Bearer ${token ?? ''}` } });
-
 async function loadCentre(workerId: string): Promise<ServiceCenterRecord | undefined> {
   const { baseUrl } = Constants.apiService;
   const token = await getItem('Token');
   const worker = await HttpClient.get<WorkerRecord>(
     `${baseUrl}/workers/api/workers/${encodeURIComponent(workerId)}`,
-    bearer(token),
+    bearerOf(token),
   );
   const centreId = worker.data?.workerServiceCenters?.[0]?.serviceCenter?.serviceCenterId;
   if (!centreId) return undefined;
@@ -140,7 +139,7 @@ export function SummaryTab(props: SummaryTabProps) {
     if (contractId) {
       void getItem('Token')
         .then((token) =>
-          HttpClient.get<PaymentTransactionRecord[]>(paymentListUrl(contractId), bearer(token)),
+          HttpClient.get<PaymentTransactionRecord[]>(paymentListUrl(contractId), bearerOf(token)),
         )
         .then(
           (reply) => {
@@ -275,7 +274,7 @@ export function SummaryTab(props: SummaryTabProps) {
         </Text>
       ) : null}
       <PaymentCard testID="summary-amount">
-        <View row isRTL sBetween>
+        <View row isRTL sBetween style={styles.amountRow}>
           <Text size={14} medium labelColor>
             {strings.amount}
           </Text>
@@ -317,8 +316,9 @@ const styles = StyleSheet.create({
   loading: { minHeight: 240 },
   heading: { marginBottom: 16 },
   methodRow: { marginTop: 20, alignItems: 'center' },
+  amountRow: { alignItems: 'center' },
   separator: { marginTop: 20, height: StyleSheet.hairlineWidth, backgroundColor: '#C5CEE0' },
-  change: { marginTop: 24 },
+  change: { marginTop: 24, width: '100%' },
   centre: {
     marginTop: 24,
     padding: 16,

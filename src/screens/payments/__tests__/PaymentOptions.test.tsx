@@ -85,6 +85,11 @@ async function go(name: MainRouteName, params?: object) {
 
 const paymentsOf = (contract: ContractRecord) =>
   db.transactions.filter((entry) => entry.contractId === contract.contractId);
+/** Nothing paid on the contract yet: no entry, or its first one still open. */
+const nothingPaid = (contract: ContractRecord) => {
+  const entries = paymentsOf(contract);
+  return entries.length <= 1 && entries.every((entry) => entry.paymentStatus === 1);
+};
 /** The payable contract paid at once, whose Concierge price is above the provider's limit. */
 const fullContract = () =>
   db.contracts.find(
@@ -92,7 +97,7 @@ const fullContract = () =>
       c.status === 'PendingForPayment' &&
       c.paymentQuontity === 'Full' &&
       (c.amountToCharge ?? 0) > 0 &&
-      paymentsOf(c).length === 0,
+      nothingPaid(c),
   )!;
 /** The payable contract in two instalments with nothing paid yet. */
 const instalmentContract = () =>
@@ -100,7 +105,7 @@ const instalmentContract = () =>
     (c) =>
       c.status === 'PendingForPayment' &&
       c.paymentQuontity === 'Other' &&
-      paymentsOf(c).length === 0,
+      nothingPaid(c),
   )!;
 
 /** The signed-in frame on the Payment tab of `contract`, opened as its card opens it. */
