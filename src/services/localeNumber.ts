@@ -10,8 +10,12 @@ function numberFormat(): Intl.NumberFormat {
   }
 }
 
-/** An amount in the device locale's number format: its digits grouped, at most two decimals. */
-export function localeAmount(value: number): string {
+/**
+ * An amount in the device locale's number format: its digits grouped, at most two decimals;
+ * empty for no amount.
+ */
+export function localeAmount(value: number | null | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   return numberFormat().format(value);
 }
 

@@ -55,9 +55,10 @@ export function ConciergeContract(props: ConciergeContractProps) {
   const [method, setMethod] = useState<Method>(ContractPaymentMethods.tabby);
   const { busy, run } = useSingleSubmit();
   const ready = Boolean(contract && transactionsList) && conciergeContractPrice !== undefined;
-  const price = conciergeContractPrice === undefined ? '' : localeAmount(conciergeContractPrice);
-  const quarter =
-    conciergeContractPrice === undefined ? '' : localeAmount(conciergeContractPrice / 4);
+  const price = localeAmount(conciergeContractPrice);
+  const quarter = localeAmount(
+    conciergeContractPrice === undefined ? undefined : conciergeContractPrice / 4,
+  );
 
   const choose = (chosen: Method) => {
     setMethod(chosen);
