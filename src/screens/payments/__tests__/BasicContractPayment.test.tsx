@@ -2,6 +2,7 @@
 // and bank-transfer branches of its confirm step; and its analytics event in production builds.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../../jest/standInServer';
@@ -198,6 +199,22 @@ describe('the confirm step’s other methods', () => {
     expect(props.refreshContractData).not.toHaveBeenCalled();
     expect(props.showHideLoading).toHaveBeenLastCalledWith(false);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('the acceptance row', () => {
+  it('opens the terms document and the rights-and-obligations sheet', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderView(baseProps(secondInstalment()));
+    fireEvent.press(screen.getByTestId('basic-terms'));
+    expect(openURL).toHaveBeenCalledWith(Constants.termsDocumentUrl);
+    expect(Constants.termsDocumentUrl).toMatch(/\/terms-and-conditions\.pdf$/);
+    fireEvent.press(screen.getByTestId('basic-obligations'));
+    expect(screen.getByTestId('obligations-backdrop')).toBeOnTheScreen();
+    // The acceptance mark turns off again.
+    expect(screen.getByTestId('basic-confirm')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('basic-accept'));
+    expect(screen.getByTestId('basic-confirm')).toBeDisabled();
   });
 });
 
