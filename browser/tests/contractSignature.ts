@@ -78,7 +78,7 @@ async function walk(
   await page.waitForTimeout(500);
   expect(await page.getByTestId('contract-signature').boundingBox()).toBeTruthy();
   await page.waitForTimeout(1200);
-  await page.getByTestId('temporary-payment-tab').waitFor({ timeout: 5000 });
+  await page.getByTestId('payment-tab').waitFor({ timeout: 5000 });
   expect(await page.getByTestId('loading-view').count()).toBe(0);
   expect(JSON.stringify(await stripText(page))).toBe(
     language === 'en'

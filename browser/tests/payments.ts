@@ -1,10 +1,11 @@
-// A card payment in the web build: the gateway view opened for a payable contract through the
-// development switch `?payment=`, paid on the stand-in gateway's card page.
+// Card payments in the web build: the demo customer opens a payable contract from Requests, accepts
+// on the Payment tab's Basic view, goes to checkout and pays on the stand-in gateway's card page;
+// the success dialog leads to the Summary tab.
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
-import { demoBearerToken } from '../signIn';
+import { signInForToken } from '../signIn';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../settings/load.js');
 
@@ -18,43 +19,54 @@ type Contract = {
   isLastPaymentPaid?: boolean;
 };
 type Entry = { paymentNumber: number; paymentStatus: number; paymentMethod: number };
+type Language = 'en' | 'ar';
+
+/** The texts of the success road, as the text table has them. */
+const successTexts = {
+  en: {
+    dialog: 'Your payment will need a few moments to be completed',
+    paid: 'Payment Successful!',
+    card: 'CARD',
+  },
+  ar: {
+    dialog: 'ستحتاج عملية الدفع إلى بضع لحظات لإتمامها',
+    paid: 'تم الدفع بنجاح!',
+    card: 'بطاقة',
+  },
+};
 
 async function service<T>(token: string, path: string): Promise<T> {
   const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return (await reply.json()) as T;
 }
 
+const entriesOf = (token: string, contract: Contract) =>
+  service<Entry[]>(token, `/payments/api/transactions/?contractId=${contract.contractId}`);
+
 /** The seeded contract waiting for its first payment on `plan`, with an amount set. */
 async function payable(token: string, plan: 'Full' | 'Other'): Promise<Contract> {
   for (const contract of await service<Contract[]>(token, '/Contracts/api/Contracts')) {
     if (contract.status !== 'PendingForPayment' || contract.paymentQuontity !== plan) continue;
     if (!(contract.amountToCharge > 0)) continue;
-    const entries = await service<Entry[]>(
-      token,
-      `/payments/api/transactions/?contractId=${contract.contractId}`,
-    );
-    if (entries.length === 0) return contract;
+    const entries = await entriesOf(token, contract);
+    if (entries.every((entry) => entry.paymentStatus === 1) && entries.length <= 1) return contract;
   }
   throw new Error(`No payable ${plan} contract is seeded`);
 }
 
-/** Signs the demo customer in, in `language`, and opens the gateway view for a contract. */
-async function openPayment(
-  { page, context, origin }: BrowserTestContext,
-  language: 'en' | 'ar',
+const storageFor = (language: Language): Record<string, string> =>
+  language === 'en'
+    ? { firstLaunch: 'true' }
+    : { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' };
+
+/** Signs the demo customer in and opens the Payment tab of a payable contract from Requests. */
+async function openPaymentTab(
+  { page }: BrowserTestContext,
+  origin: string,
   plan: 'Full' | 'Other',
 ) {
-  const token = await demoBearerToken();
+  const token = await signInForToken(page, origin);
   const contract = await payable(token, plan);
-  await context.addInitScript(
-    ({ stored, chosen }) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('secure.Token', stored);
-      window.localStorage.setItem('Language', chosen);
-      window.localStorage.setItem('currentLanguageKey', chosen);
-    },
-    { stored: token, chosen: language },
-  );
   const gatewaySteps: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/payments/api/Payment/')) gatewaySteps.push(request.url());
@@ -64,15 +76,30 @@ async function openPayment(
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await page.goto(`${origin}/?payment=${contract.contractId}`);
-  await page.getByTestId('payment-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Requests').click();
+  await page.getByTestId('requests-full-time').waitFor({ timeout: 10000 });
+  await page.getByTestId(`request-card-${contract.contractId}`).click();
+  await page.getByTestId('payment-tab').waitFor({ timeout: 10000 });
+  await page.getByTestId('basic-contract-payment').waitFor();
+  // The price has arrived: the confirm label carries it.
+  await page.waitForFunction(() =>
+    /\d/.test(document.querySelector('[data-testid="basic-confirm"]')?.textContent ?? ''),
+  );
+  return { token, contract, gatewaySteps, alerts };
+}
+
+/** Accepts the terms and goes to checkout; gives the card page once its fields are live. */
+async function goToCheckout(page: Page): Promise<FrameLocator> {
+  await page.getByTestId('basic-accept').click();
+  await page.getByTestId('basic-confirm').click();
+  await page.getByTestId('payment-page').waitFor({ timeout: 15000 });
   const card = page.frameLocator('[data-testid="payment-page"]');
   await card.locator('#payButton').waitFor();
   // The hosted-session script has taken over the fields.
   await card.locator('#card-number:not([readonly])').waitFor();
   // The gateway view is shown without the tab bar.
   expect(await page.getByTestId('tab-bar').count()).toBe(0);
-  return { token, contract, card, gatewaySteps, alerts };
+  return card;
 }
 
 async function typeCard(card: FrameLocator, number: string) {
@@ -83,18 +110,28 @@ async function typeCard(card: FrameLocator, number: string) {
   await card.locator('#security-code').fill('123');
 }
 
-/** The gateway view's success end: the Payment tab at once, then the Summary tab paid by card. */
-async function expectPaid(page: Page, token: string, contract: Contract) {
-  const summary = page.getByTestId('temporary-summary-tab');
-  await summary.waitFor({ timeout: 30000 });
-  expect(await summary.innerText()).toMatch(/paymentMethod: Card/);
-  const entries = await service<Entry[]>(
-    token,
-    `/payments/api/transactions/?contractId=${contract.contractId}`,
-  );
-  expect(JSON.stringify(entries.map((entry) => [entry.paymentStatus, entry.paymentMethod]))).toBe(
-    '[[2,2]]',
-  );
+/**
+ * The gateway's success end: the Payment tab, then the dialog that the payment takes a few
+ * moments; its OK opens the Summary tab, paid by card. The service has the payment.
+ */
+async function expectPaid(
+  test: BrowserTestContext,
+  token: string,
+  contract: Contract,
+  language: Language = 'en',
+) {
+  const { page, screenshot } = test;
+  const texts = successTexts[language];
+  const dialog = page.getByTestId('payment-success-text');
+  await dialog.waitFor({ timeout: 40000 });
+  expect(await dialog.innerText()).toBe(texts.dialog);
+  await page.getByTestId('payment-tab').waitFor();
+  await screenshot(`payment-dialog-${language}`);
+  await page.getByTestId('payment-success-ok').click();
+  await page.getByTestId('summary-tab').waitFor();
+  await page.getByTestId('summary-method-text').waitFor({ timeout: 10000 });
+  await page.getByText(texts.paid, { exact: true }).first().waitFor();
+  expect(await page.getByTestId('summary-method-text').innerText()).toBe(texts.card);
   const after = (await service<Contract[]>(token, '/Contracts/api/Contracts')).find(
     (item) => item.contractId === contract.contractId,
   );
@@ -105,10 +142,14 @@ const languages = ['en', 'ar'] as const;
 
 export const tests: BrowserTest[] = [
   ...languages.map((language): BrowserTest => ({
-    name: `payments: a card payment with 4111 1111 1111 1111 succeeds (${language})`,
+    name: `payments: the Full contract from Requests, paid with 4111 1111 1111 1111 (${language})`,
+    storage: storageFor(language),
     run: async (test) => {
-      const { page, screenshot } = test;
-      const { token, contract, card } = await openPayment(test, language, 'Full');
+      const { page, screenshot, origin } = test;
+      const { token, contract } = await openPaymentTab(test, origin, 'Full');
+      await page.waitForTimeout(300);
+      await screenshot(`payment-tab-${language}`);
+      const card = await goToCheckout(page);
       await page.waitForTimeout(300);
       await screenshot(`card-page-${language}`);
       await typeCard(card, '4111 1111 1111 1111');
@@ -117,54 +158,64 @@ export const tests: BrowserTest[] = [
       expect(await page.getByTestId('payment-loading').innerText()).toMatch(/Loading/);
       await page.waitForTimeout(500);
       await screenshot(`loading-${language}`);
-      await expectPaid(page, token, contract);
-      await screenshot(`paid-${language}`);
+      await expectPaid(test, token, contract, language);
+      await page.waitForTimeout(300);
+      await screenshot(`summary-${language}`);
     },
   })),
-  ...languages.map((language): BrowserTest => ({
-    name: `payments: the 3-D Secure card succeeds after the challenge (${language})`,
+  {
+    name: 'payments: the 3-D Secure card pays the first of two instalments after the challenge',
+    storage: storageFor('en'),
     run: async (test) => {
-      const { page, screenshot } = test;
-      const { token, contract, card } = await openPayment(test, language, 'Other');
+      const { page, screenshot, origin } = test;
+      const { token, contract } = await openPaymentTab(test, origin, 'Other');
+      const card = await goToCheckout(page);
       await typeCard(card, '4222 0000 0000 0004');
       await card.locator('#payButton').click();
       const code = card.locator('#challenge-code');
       await code.waitFor({ timeout: 20000 });
       expect(await page.getByTestId('payment-loading').count()).toBe(0);
-      await screenshot(`challenge-${language}`);
+      await screenshot('challenge-en');
       await code.fill('1234');
       await card.locator('#challenge-submit').click();
       await card.getByText('Your answer has been sent').waitFor();
-      await expectPaid(page, token, contract);
+      await expectPaid(test, token, contract);
+      // The first instalment's view of the Summary tab.
+      await page.getByTestId('summary-firstPayment').waitFor();
+      await screenshot('summary-first-instalment-en');
     },
-  })),
+  },
   {
-    name: 'payments: the declined card returns with "Error occurred"',
+    name: 'payments: the declined card returns to the Payment tab with "Error occurred"',
+    storage: storageFor('en'),
     run: async (test) => {
-      const { page, screenshot } = test;
-      const { token, contract, card, alerts } = await openPayment(test, 'en', 'Full');
+      const { page, screenshot, origin } = test;
+      const { token, contract, alerts } = await openPaymentTab(test, origin, 'Full');
+      const card = await goToCheckout(page);
       await typeCard(card, '4444 0000 0000 0006');
       await card.locator('#payButton').click();
       // Seven seconds after the authentication page, the gateway declines.
       for (let wait = 0; wait < 200 && alerts.length === 0; wait += 1) {
         await page.waitForTimeout(100);
       }
-      // Back where the payment started: the tab bar, which the gateway view hides, is there.
+      await page.getByTestId('payment-tab').waitFor();
       expect(await page.getByTestId('tab-bar').count()).toBe(1);
       expect(JSON.stringify(alerts)).toBe('["Error occurred"]');
       await screenshot('declined');
-      const entries = await service<Entry[]>(
-        token,
-        `/payments/api/transactions/?contractId=${contract.contractId}`,
-      );
+      const entries = await entriesOf(token, contract);
       expect(entries[0]?.paymentStatus).toBe(1);
     },
   },
   {
-    name: 'payments: the card page’s alerts, and CANCEL, which sends nothing',
+    name: 'payments: the Other contract shows Payment 1 of 2; the card page’s alerts, and CANCEL, which sends nothing',
+    storage: storageFor('en'),
     run: async (test) => {
-      const { page } = test;
-      const { card, gatewaySteps, alerts } = await openPayment(test, 'en', 'Full');
+      const { page, origin, screenshot } = test;
+      const { gatewaySteps, alerts } = await openPaymentTab(test, origin, 'Other');
+      await page.getByTestId('basic-first-instalment').waitFor();
+      await page.getByText('Payment 1 of 2').waitFor();
+      await screenshot('payment-tab-first-instalment-en');
+      const card = await goToCheckout(page);
       // A message from another window than the card page's frame counts for nothing.
       await page.evaluate(() => window.postMessage('CANCEL', '*'));
       await page.waitForTimeout(300);
@@ -179,7 +230,8 @@ export const tests: BrowserTest[] = [
         ]),
       );
       await card.locator('#payCancel').click();
-      await page.getByTestId('tab-bar').waitFor({ timeout: 5000 });
+      await page.getByTestId('payment-tab').waitFor({ timeout: 5000 });
+      await page.getByTestId('tab-bar').waitFor();
       await page.waitForTimeout(1500);
       expect(gatewaySteps.length).toBe(0);
       expect(alerts.length).toBe(3);

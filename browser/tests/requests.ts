@@ -50,8 +50,8 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
   )!;
   await page.getByTestId(`request-card-${inInstalments.contractId}`).click();
   await page.getByTestId('request-details').waitFor();
-  // Waiting for its payment, it shows the Payment tab, still the temporary body.
-  await page.getByTestId('temporary-payment-tab').waitFor();
+  // Waiting for its payment, it shows the Payment tab.
+  await page.getByTestId('payment-tab').waitFor();
   await page.getByTestId('request-tab-Summary').waitFor({ state: 'detached' });
   await screenshot(`contract-details-${language}`);
   await page.getByTestId('request-details-back').click();

@@ -3,13 +3,13 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { strings } from '../data/strings';
 import { showAlert } from '../kit';
+import { basicTransactionAmount } from '../screens/payments/basicPayment';
 import { ContractTypeString, PaymentContext } from '../screens/payments/PaymentContext';
+import { cardPaymentData, hasAmountToCharge } from '../screens/payments/paymentTab';
 import { Constants } from '../services/Constants';
 import { getItem } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getToken } from '../state/loaders';
-import type { ContractRecord } from '../types/contract';
-import type { PaymentTransactionRecord } from '../types/payment';
 import { navigateTo } from './navigation';
 
 /** The contract that a development page asks to pay with `?payment=<contract id>`. */
@@ -19,14 +19,6 @@ function askedContract(): string | null {
 }
 
 const asked = askedContract();
-
-/** What the Basic service charges now, before VAT. */
-function amountDue(contract: ContractRecord, list: readonly PaymentTransactionRecord[]): number {
-  if (contract.paymentQuontity !== 'Other') return Number(contract.amountToCharge);
-  return list.some((entry) => entry.paymentNumber === 2)
-    ? Number(contract.amountLeft)
-    : Number(contract.firstPaymentAmount);
-}
 
 /**
  * On a development web page, opens the card gateway view for the signed-in customer's contract
@@ -56,26 +48,17 @@ export function DevPaymentSwitch({ navigation }: { navigation: NavigationProp<Pa
       await payments.createCardPayment(
         contract,
         list,
-        amountDue(contract, list),
+        basicTransactionAmount(contract, list),
         ContractTypeString.basic,
         (reply) => {
-          if (!reply?.transactionId || !reply.sessionId || !(Number(reply.amount) > 0)) {
+          if (!reply?.transactionId || !reply.sessionId || !hasAmountToCharge(reply)) {
             showAlert(strings.zero_payment);
             return;
           }
           navigateTo(navigation, 'PaymentWebView', {
-            paymentData: {
-              paymentWebViewHTML: reply.merchantCodeInApp ?? '',
-              successPaymentCallback: () =>
-                navigateTo(navigation, 'RequestDetails', { tab: 'Summary', paymentMethod: 'Card' }),
-              fromFullCardPayment: true,
-              sessionId: reply.sessionId,
-              transactionId: reply.transactionId,
-              amountWithVAT: Number(reply.amount),
-              merchName: reply.merchantId,
-              merchToken: reply.merchantToken,
-              is3dDone: false,
-            },
+            paymentData: cardPaymentData(reply, () =>
+              navigateTo(navigation, 'RequestDetails', { tab: 'Summary', paymentMethod: 'Card' }),
+            ),
           });
         },
       );

@@ -607,6 +607,28 @@ export function seedCustomerData(context: Context): CustomerSeed {
     location: { ...bookedInArabic.location, address: { ar: places[2].ar } },
   });
 
+  // The first instalment of the payable two-instalment contract, open: the service lists it once
+  // the contract waits for payment, and a card transaction for it reuses it.
+  const firstDue = contracts.find(
+    (record) =>
+      record.status === 'PendingForPayment' &&
+      record.paymentQuontity === 'Other' &&
+      !transactions.some((entry) => entry.contractId === record.contractId),
+  );
+  if (firstDue) {
+    transactions.push({
+      transactionId: guid(random),
+      contractId: firstDue.contractId,
+      senderId: account.id,
+      paymentNumber: 1,
+      paymentStatus: 1,
+      paymentMethod: 2,
+      paymentType: 0,
+      amount: firstDue.firstPaymentAmount,
+      isPaymentTypeSelected: true,
+      createdAt: new Date(now - 2 * DAY).toISOString(),
+    });
+  }
   return {
     customers: [customer],
     candidates,

@@ -82,6 +82,21 @@ export const PaymentContext = createContext<PaymentContextValue>({
   updateContractType: nothing,
 });
 
+/**
+ * Which payment of `contract` a new transaction is: the final one when the list holds a second
+ * instalment or the contract is paid at once; the second when that instalment has a status.
+ */
+export function transactionNumbering(
+  contract: Pick<ContractRecord, 'paymentQuontity'>,
+  paymentList: PaymentList,
+): { isFinalPay: boolean; paymentNumber: number } {
+  const second = (paymentList ?? []).find((payment) => payment.paymentNumber === 2);
+  return {
+    isFinalPay: second !== undefined || contract.paymentQuontity === 'Full',
+    paymentNumber: second?.paymentStatus ? 2 : 1,
+  };
+}
+
 /** The body that creates one payment transaction of `contract` for `amount`. */
 export function paymentTransactionRequest(
   contractType: string,
@@ -90,16 +105,15 @@ export function paymentTransactionRequest(
   paymentList: PaymentList,
   amount: number,
 ): PaymentTransactionRequest {
-  const list = paymentList ?? [];
-  const second = list.find((payment) => payment.paymentNumber === 2);
+  const { isFinalPay, paymentNumber } = transactionNumbering(contract, paymentList);
   const body: PaymentTransactionRequest = {
     senderId: contract.sponsorId,
     recieverId: contract.serviceCenterId,
     contractId: contract.contractId,
     IsPaymentTypeSelected: true,
-    isFinalPay: second !== undefined || contract.paymentQuontity === 'Full',
+    isFinalPay,
     paymentMethod,
-    paymentNumber: second?.paymentStatus ? 2 : 1,
+    paymentNumber,
     amount,
     returnURL: paymentReturnUrl(contract.contractId),
   };

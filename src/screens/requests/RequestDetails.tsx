@@ -35,7 +35,8 @@ import type { InterviewRecord } from '../../types/interview';
 import type { PaymentTransactionRecord } from '../../types/payment';
 import type { RequestDetailsParams, RequestTab } from '../../types/requestDetails';
 import type { WorkerRecord } from '../../types/worker';
-import { TemporaryPaymentTab, TemporarySummaryTab } from '../placeholders/TemporaryPaymentTabs';
+import { PaymentTab } from '../payments/PaymentTab';
+import { SummaryTab } from '../payments/SummaryTab';
 import { CancelRequestModal } from './CancelRequestModal';
 import { ContractTab } from './ContractTab';
 import { InterviewTab } from './InterviewTab';
@@ -338,7 +339,7 @@ function RequestDetailsScreen({
         );
       case 'Payment':
         return (
-          <TemporaryPaymentTab
+          <PaymentTab
             {...shared}
             requestInfo={shownContract}
             workerInfo={worker}
@@ -351,7 +352,7 @@ function RequestDetailsScreen({
         );
       case 'Summary':
         return (
-          <TemporarySummaryTab
+          <SummaryTab
             requestInfo={shownContract}
             paymentMethod={params.paymentMethod ?? undefined}
             refreshContractData={refreshContractData}

@@ -70,6 +70,10 @@ const byCardInInstalments = () =>
 
 async function openRequests() {
   const frame = await renderFrame({ token: TOKEN });
+  // Home's start-up, which a placeholder stands in for here, puts the stored token in the store.
+  act(() => {
+    frame.store.dispatch({ type: 'GET_TOKEN', value: TOKEN });
+  });
   await go('Requests');
   await advance(100);
   return frame;
@@ -118,15 +122,14 @@ describe('the request details', () => {
     expect(screen.getByText(worker.name!.en!)).toBeOnTheScreen();
     expect(strip()).toEqual(['Interview', 'Contract', 'Payment']);
     expect(shownTab()).toBe('request-tab-Payment');
-    expect(screen.getByTestId('temporary-payment-tab')).toHaveTextContent(
-      `contractId: ${paying.contractId}`,
-      { exact: false },
-    );
+    expect(screen.getByTestId('payment-tab')).toBeOnTheScreen();
+    expect(screen.getByTestId('basic-final-instalment')).toBeOnTheScreen();
     await go('RequestDetails', { tab: 'Summary' });
     expect(strip()).toEqual(['Interview', 'Contract', 'Summary']);
-    expect(screen.getByTestId('temporary-summary-tab')).toHaveTextContent('paymentMethod: Card', {
-      exact: false,
-    });
+    await advance(50);
+    // Payment 1 is paid and payment 2, by card and chosen, is still open.
+    expect(screen.getByTestId('summary-secondPayment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-change')).toBeNull();
 
     const requested = contractIn('OnlineRequest');
     await openCard(requested);
@@ -156,7 +159,11 @@ describe('the request details', () => {
     expect(loadsOf(sent)).toEqual([]);
     await go('Profile');
     await go('RequestDetails');
-    expect(loadsOf(sent)).toHaveLength(2);
+    // The details' own two loads, then those of the Payment tab they show again.
+    expect(loadsOf(sent).slice(0, 2)).toEqual([
+      '/payments/api/transactions/',
+      expect.stringMatching(/^\/workers\/api\/Workers\//),
+    ]);
   });
 
   it('picks only once the payment list of the same focus has arrived', async () => {

@@ -75,6 +75,10 @@ async function go(name: MainRouteName, params?: object) {
 
 async function openRequests(params?: object, token = TOKEN) {
   const frame = await renderFrame({ token });
+  // Home's start-up, which a placeholder stands in for here, puts the stored token in the store.
+  act(() => {
+    frame.store.dispatch({ type: 'GET_TOKEN', value: token });
+  });
   sent = [];
   await go('Requests', params);
   await advance(100);
@@ -246,8 +250,11 @@ describe('a card', () => {
     fireEvent.press(contractCard(contract));
     fireEvent.press(contractCard(contract));
     await advance(50);
-    // The card's own load, then the one of the details it opened.
-    expect(sent.filter(({ url }) => /transactions/i.test(url.pathname))).toHaveLength(2);
+    // The card's own load and the one of the details it opened, then the Payment tab's two: its
+    // own, and its Basic view's.
+    const paths = sent.map(({ url }) => url.pathname).filter((path) => /transactions/i.test(path));
+    expect(paths.filter((path) => path === '/payments/api/transactions/')).toHaveLength(3);
+    expect(paths.filter((path) => path === '/payments/api/Transactions')).toHaveLength(1);
   });
 
   it('stays and says so when the payments cannot be fetched', async () => {

@@ -1,0 +1,137 @@
+// Rules of the Basic service's payment view: which layout a contract's payments call for, what the
+// transactions it creates carry, and how its amounts are written.
+import { PaymentMethod } from '../../data/payments';
+import { paymentReturnUrl } from '../../services/Constants';
+import { currencyFormat } from '../../services/currencyFormat';
+import type { ContractRecord } from '../../types/contract';
+import type { PaymentTransactionRecord } from '../../types/payment';
+import { transactionNumbering } from './PaymentContext';
+
+type PaymentList = readonly PaymentTransactionRecord[];
+
+/** The layouts of the Basic payment view. */
+export type BasicLayout =
+  'fullPrice' | 'firstInstalment' | 'firstInstalmentPaid' | 'finalInstalment';
+
+/** What the view works with before the contract's own list has arrived: one blank entry. */
+export const placeholderPaymentList: PaymentList = [{ amount: 0 }];
+
+const isPaid = (status: number | undefined) => status === 2 || status === 5;
+const statusOf = (list: PaymentList, paymentNumber: number) =>
+  list.find((entry) => entry.paymentNumber === paymentNumber)?.paymentStatus;
+const hasSecond = (list: PaymentList) => list.some((entry) => entry.paymentNumber === 2);
+
+/** The layout for a contract's `paymentQuontity` and its payments (type 0); the first rule wins. */
+export function renderPayment(
+  contract: Pick<ContractRecord, 'paymentQuontity'>,
+  list: PaymentList,
+): BasicLayout {
+  const plan = contract.paymentQuontity;
+  const first = statusOf(list, 1);
+  const second = statusOf(list, 2);
+  if (plan === 'Other' && !isPaid(first) && list.length === 1) return 'firstInstalment';
+  if (plan === 'Full' && list.length === 1) return 'fullPrice';
+  if (plan === 'Other' && isPaid(first) && list.length === 1) return 'firstInstalmentPaid';
+  if (plan === 'Other' && second === 1 && isPaid(first)) return 'finalInstalment';
+  return 'fullPrice';
+}
+
+/** Whether the note that prices exclude salaries applies to a package of this type. */
+export function showsPriceNote(packageType: string | undefined): boolean {
+  return packageType !== 'Temporary' && packageType !== 'Flexible';
+}
+
+/** The amount a Basic transaction carries, before VAT. */
+export function basicTransactionAmount(contract: ContractRecord, list: PaymentList): number {
+  if (contract.paymentQuontity !== 'Other') return contract.amountToCharge as number;
+  return (hasSecond(list) ? contract.amountLeft : contract.firstPaymentAmount) as number;
+}
+
+/** The body of a Basic card or cash transaction; the fee fields stay off a second instalment. */
+export function basicTransactionRequest(
+  senderId: string | undefined,
+  paymentMethod: number,
+  contract: ContractRecord,
+  list: PaymentList,
+) {
+  const { isFinalPay, paymentNumber } = transactionNumbering(contract, list);
+  const body = {
+    senderId,
+    recieverId: contract.serviceCenterId,
+    contractId: contract.contractId,
+    IsPaymentTypeSelected: true,
+    paymentMethod,
+    paymentNumber,
+    isFinalPay,
+    amount: basicTransactionAmount(contract, list),
+    returnURL: paymentReturnUrl(contract.contractId),
+  };
+  if (contract.paymentQuontity === 'Other' && hasSecond(list)) return body;
+  return {
+    ...body,
+    entryPermitFeeAmount: contract.entryPermitFeeAmount,
+    processingFeesForEntryPermitAmount: contract.processingFeesForEntryPermitAmount,
+  };
+}
+
+/** The body of the transaction that records a bank transfer of `amount`. */
+export function transferTransactionRequest(
+  senderId: string | undefined,
+  contract: ContractRecord,
+  list: PaymentList,
+  amount: number,
+) {
+  const { isFinalPay, paymentNumber } = transactionNumbering(contract, list);
+  return {
+    senderId,
+    IsPaymentTypeSelected: true,
+    recieverId: contract.serviceCenterId,
+    contractId: contract.contractId,
+    paymentMethod: PaymentMethod.BankTransfer,
+    isFinalPay,
+    amount,
+    paymentNumber,
+    returnURL: paymentReturnUrl(contract.contractId),
+  };
+}
+
+/** An amount in the locale's form: grouped digits and at most two decimals; empty without one. */
+export function localeAmount(value: number | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return value.toLocaleString('en-US', { maximumFractionDigits: 2 });
+}
+
+/** An amount rounded up to a whole number, by `currencyFormat`; empty without one. */
+export function roundedUpAmount(value: number | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return currencyFormat(Math.ceil(value));
+}
+
+/** An amount text with the currency word: before it in English, after it in Arabic. */
+export function withCurrency(amount: string, aed: string, rightToLeft: boolean): string {
+  return rightToLeft ? `${amount} ${aed}` : `${aed} ${amount}`;
+}
+
+/** The confirm button's label; without a price it is the action alone. */
+export function confirmLabel(
+  price: number | undefined,
+  aed: string,
+  action: string,
+  rightToLeft: boolean,
+): string {
+  const upper = action.toUpperCase();
+  if (typeof price !== 'number' || !Number.isFinite(price)) return upper;
+  const amount = currencyFormat(price);
+  return rightToLeft ? `${amount} ${aed}  — ${upper}` : `${aed} ${amount} — ${upper}`;
+}
+
+/** The contract's reference in the completion line: after the text in English, before it in Arabic. */
+export function completionLine(
+  text: string,
+  reference: string | number | undefined,
+  rightToLeft: boolean,
+  arabicOpening = '(',
+): string {
+  const ref = reference ?? '';
+  return rightToLeft ? `${arabicOpening}${ref}${text}` : `${text}${ref})`;
+}
