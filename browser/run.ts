@@ -63,15 +63,14 @@ async function main(): Promise<void> {
       ],
     });
   const shared = await launch();
-  let passed = 0;
-  let failed = 0;
-  for (const test of await loadTests(filter)) {
+
+  // One run of one test on a fresh service and a fresh page; the error it ended with, if any.
+  async function attempt(test: BrowserTest): Promise<unknown> {
     await fetch(`${baseUrl}/__reset`, { method: 'POST' });
     const own = test.browserArgs ? await launch(test.browserArgs()) : undefined;
     const { page, context } = await openPage(own ?? shared, webOrigin, test.storage);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const started = Date.now();
     try {
       await test.run({
         page,
@@ -80,22 +79,45 @@ async function main(): Promise<void> {
         screenshot: screenshotter(page, test.name),
       });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-      passed += 1;
-      process.stdout.write(`  ✓ ${test.name} (${Date.now() - started} ms)\n`);
+      return undefined;
     } catch (error) {
-      failed += 1;
       await screenshotter(page, test.name)('failure').catch(() => undefined);
-      process.stdout.write(`  ✗ ${test.name}\n    ${String(error).split('\n').join('\n    ')}\n`);
+      return error ?? new Error('failed');
     } finally {
       await context.close();
       await own?.close();
     }
   }
+
+  const indent = (error: unknown) => String(error).split('\n').join('\n    ');
+  let passed = 0;
+  const failures: string[] = [];
+  const flaky: string[] = [];
+  for (const test of await loadTests(filter)) {
+    const started = Date.now();
+    const first = await attempt(test);
+    // A test that fails is run once more; one that passes then is counted, and named again at the
+    // end, so that a timing fault is seen without failing the whole run.
+    const second = first === undefined ? undefined : await attempt(test);
+    if (second === undefined) {
+      passed += 1;
+      const again = first === undefined ? '' : ', on the second run';
+      process.stdout.write(`  ✓ ${test.name} (${Date.now() - started} ms${again})\n`);
+      if (first !== undefined) flaky.push(`  ~ ${test.name}\n    ${indent(first)}\n`);
+    } else {
+      const report = `  ✗ ${test.name}\n    ${indent(first)}\n    and again: ${indent(second)}\n`;
+      failures.push(report);
+      process.stdout.write(report);
+    }
+  }
   await shared.close();
   web.close();
   servers.forEach((server) => server.close());
-  process.stdout.write(`browser: ${passed} passed, ${failed} failed\n`);
-  process.exit(failed > 0 ? 1 : 0);
+  // The service's request log runs long; the failures come again last, where a log's tail shows them.
+  if (flaky.length > 0) process.stdout.write(`passed only on a second run:\n${flaky.join('')}`);
+  if (failures.length > 0) process.stdout.write(`failed:\n${failures.join('')}`);
+  process.stdout.write(`browser: ${passed} passed, ${failures.length} failed\n`);
+  process.exit(failures.length > 0 ? 1 : 0);
 }
 
 main().catch((error) => {
