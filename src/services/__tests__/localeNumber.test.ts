@@ -5,7 +5,9 @@ import { localeAmount, plainAmount } from '../localeNumber';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const deviceLocale = (languageTag: string) =>
-  jest.mocked(getLocales).mockReturnValue([{ languageTag }] as ReturnType<typeof getLocales>);
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof getLocales>);
 
 describe('amounts in the device locale', () => {
   it.each([
