@@ -1,5 +1,6 @@
 import type { Language } from '../data/strings';
 import { AppRoot } from './AppRoot';
+import { applyServiceChooserSwitch } from './devServiceChooser';
 
 type Gallery = typeof import('./DevGallery');
 
@@ -12,6 +13,8 @@ const gallery: Gallery | null =
     : null;
 
 const galleryLanguage: Language | null = gallery ? gallery.devGalleryLanguage() : null;
+
+applyServiceChooserSwitch();
 
 /** The component the entry registers: the app, or on a development web page the kit gallery. */
 export default function App() {

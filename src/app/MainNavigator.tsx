@@ -17,6 +17,7 @@ import { Adress } from '../screens/hourly/Adress';
 import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
+import { TabbyPayment } from '../screens/payments/TabbyPayment';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { CameraScan } from '../screens/profile/CameraScan';
 import { Passport } from '../screens/profile/Passport';
@@ -77,6 +78,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   LegalSupport,
   SearchScreen,
   FullFilterScreen,
+  TabbyPayment,
 };
 
 /** Every main-app route as a tab; only five have a button in the custom tab bar. */

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { routeNames } from '../data/routeNames';
+import type { TabbySession } from '../screens/payments/PaymentContext';
 import type { AlertFlags } from '../types/alert';
 import type { ContractRecord } from '../types/contract';
 import type { RequestDetailsParams } from '../types/requestDetails';
@@ -78,7 +79,14 @@ export type MainTabsParamList = {
     | undefined;
   LegalSupport: undefined;
   CenterWorkers: { serviceCenterId?: string } | undefined;
-  TabbyPayment: OpenParams | undefined;
+  TabbyPayment:
+    | (TabbySession & {
+        /** The contract paid, whose transactions confirm the payment. */
+        contractId?: string;
+        /** Called once the payment is confirmed. */
+        callback?: () => void;
+      })
+    | undefined;
 };
 
 export type MainRouteName = keyof MainTabsParamList;

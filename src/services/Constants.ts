@@ -84,6 +84,7 @@ export const Constants = deepFreeze({
     logoUrl: settings.paymentLogoUrl,
     pagesHost: settings.paymentPagesHost,
   },
+  tabbyPromoUrl: settings.tabbyPromoUrl,
 });
 
 /** The address at which a stored file (photo, video, document) is opened. */

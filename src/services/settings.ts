@@ -35,6 +35,8 @@ export type AppSettings = {
   paymentLogoUrl: string;
   /** The host of the payments service's gateway pages (authentication and challenge). */
   paymentPagesHost: string;
+  /** The instalment provider's promotional page, opened by the Concierge checkout's "Learn more". */
+  tabbyPromoUrl: string;
 };
 
 function readSettings(): AppSettings {

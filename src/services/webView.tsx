@@ -1,12 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PageViewProps } from './webView.types';
+import { originOf } from './outsideAddress';
+import type { AddressPageViewProps, PageViewProps } from './webView.types';
 
-export type { PageViewProps };
+export type { AddressPageViewProps, PageViewProps };
 
 /** A page shown from HTML text in the platform's web view, scripts on. */
-export function PageView({ html, mayLoad, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
+export function PageView({
+  html,
+  mayLoad,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  testID,
+}: PageViewProps) {
   return (
     <WebView
       testID={testID}
@@ -20,6 +28,27 @@ export function PageView({ html, mayLoad, onMessage, onLoadStart, onLoadEnd, tes
       onMessage={({ nativeEvent }) => onMessage(String(nativeEvent.data))}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+    />
+  );
+}
+
+/**
+ * A page shown from its address in the platform's web view, scripts on. Each message goes with
+ * the origin of the page that was shown when it was posted.
+ */
+export function AddressPageView({ url, mayLoad, onMessage, testID }: AddressPageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={styles.page}
+      source={{ uri: url }}
+      javaScriptEnabled
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+      setSupportMultipleWindows={false}
+      onMessage={({ nativeEvent }) =>
+        onMessage(String(nativeEvent.data), originOf(nativeEvent.url))
+      }
     />
   );
 }

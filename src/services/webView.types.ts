@@ -10,3 +10,14 @@ export type PageViewProps = {
   onLoadEnd: () => void;
   testID?: string;
 };
+
+/** What the app's web view is given to show a page from its address. */
+export type AddressPageViewProps = {
+  /** The page's address; a new address starts a new load. */
+  url: string;
+  /** Whether the view may move to `url` (a link, a form or a script of the page). */
+  mayLoad: (url: string) => boolean;
+  /** A text the page posted, with the origin of the page that posted it (none when unknown). */
+  onMessage: (text: string, origin: string | null) => void;
+  testID?: string;
+};

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
-import type { PageViewProps } from './webView.types';
+import { originOf } from './outsideAddress';
+import type { AddressPageViewProps, PageViewProps } from './webView.types';
 
-export type { PageViewProps };
+export type { AddressPageViewProps, PageViewProps };
 
 /**
  * The page's way to the app: a script at the top of the page gives it the same
@@ -16,6 +17,23 @@ function bridgeScript(appOrigin: string): string {
   );
 }
 
+/** Hands on each text message that `frame`'s own window posts, with the origin it came from. */
+function useFrameMessages(
+  frame: RefObject<HTMLIFrameElement | null>,
+  onMessage: (text: string, origin: string) => void,
+) {
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') handler.current(event.data, event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame]);
+}
+
 /**
  * A page shown from HTML text in a sandboxed frame: scripts, forms and alerts run, but the page
  * has an origin of its own, so it can read nothing of the app's storage, and it cannot move the
@@ -23,22 +41,15 @@ function bridgeScript(appOrigin: string): string {
  */
 export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
-  handlers.current = { onMessage, onLoadStart, onLoadEnd };
+  const handlers = useRef({ onLoadStart, onLoadEnd });
+  handlers.current = { onLoadStart, onLoadEnd };
   const document = useMemo(() => bridgeScript(window.location.origin) + html, [html]);
 
   useEffect(() => {
     handlers.current.onLoadStart();
   }, [document]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') handlers.current.onMessage(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+  useFrameMessages(frame, onMessage);
 
   return (
     <iframe
@@ -48,6 +59,31 @@ export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: Pa
       srcDoc={document}
       sandbox="allow-scripts allow-forms allow-modals"
       onLoad={() => handlers.current.onLoadEnd()}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+    />
+  );
+}
+
+/**
+ * A page shown from its address in a frame. The page keeps its own origin, so it may keep its
+ * storage and call its own host; it still cannot move the app's window. A page on the app's own
+ * origin gets no origin of its own, as it could otherwise lift the frame's limits. Only messages
+ * from this frame's window count, each given with the origin it was posted from.
+ */
+export function AddressPageView({ url, onMessage, testID }: AddressPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const ownOrigin = originOf(url) === window.location.origin;
+  useFrameMessages(frame, onMessage);
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="checkout"
+      src={url}
+      sandbox={
+        ownOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'
+      }
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
     />
   );

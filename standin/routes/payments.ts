@@ -16,6 +16,7 @@ import {
   newGatewaySession,
   sessionOf,
 } from '../gateway';
+import { checkoutPageHTML, INSTALMENT_LIMIT, tabbySessions } from '../instalmentCheckout';
 import { badRequest, json, notFound, route, StandInReply } from '../router';
 import type { Account } from '../seed/accounts';
 import type { StoredTransaction } from '../seed/customer';
@@ -49,6 +50,8 @@ const METHOD_NAMES: Readonly<Record<number, string>> = {
   4: 'BankTransfer',
   5: 'Tabby',
 };
+
+const CONTRACT_TYPES = [1, 2, 'Basic', 'Concierge'] as const;
 
 const isPaid = (entry: StoredTransaction) => entry.paymentStatus === 2 || entry.paymentStatus === 5;
 const money = (value: number) => Math.round(value * 100) / 100;
@@ -160,6 +163,10 @@ route('service', 'POST', '/contracts/api/contracts/:contractId/payment-method', 
   const given = body.PaymentMethod ?? body.paymentMethod;
   const name = typeof given === 'number' ? METHOD_NAMES[given] : String(given ?? '');
   if (!name || !(name in METHOD_CODES)) return badRequest({ msg: 'Unknown payment method.' });
+  // The service type comes as a code (1 Basic, 2 Concierge) or as the text "Concierge".
+  if (body.contractType !== undefined && !CONTRACT_TYPES.includes(body.contractType as never)) {
+    return badRequest({ msg: 'Unknown contract type.' });
+  }
   paymentMethodPosts.push({ contractId: contract.contractId, body });
   contract.paymentMethod = name;
   return json({ contractId: contract.contractId, paymentMethod: name });
@@ -179,28 +186,37 @@ route('service', 'POST', '/payments/api/Dapi/GetBeneficiary', (request) => {
   });
 });
 
-/** Charges a session's stored amount once: the entry is paid by card and the contract is Paid. */
-function charge(session: GatewaySession): void {
-  session.outcome = 'paid';
-  const entry = db.transactions.find((item) => item.transactionId === session.transactionId);
+/**
+ * Marks a transaction paid once, by method `code`, and makes its contract Paid with `name` as its
+ * payment method; an instalment provider's payment settles the whole price.
+ */
+function markPaid(transactionId: string, code: number, name: string): void {
+  const entry = db.transactions.find((item) => item.transactionId === transactionId);
   if (!entry || isPaid(entry)) return;
   entry.paymentStatus = 2;
-  entry.paymentMethod = 2;
+  entry.paymentMethod = code;
   const contract = db.contracts.find((item) => item.contractId === entry.contractId);
   if (!contract) return;
   contract.status = 'Paid';
-  contract.paymentMethod = 'Card';
+  contract.paymentMethod = name;
   contract.statusHistory = [
     ...(contract.statusHistory ?? []),
     { status: 'Paid', date: new Date().toISOString() },
   ];
   if (
+    code === METHOD_CODES.Tabby ||
     finalPayments.get(entry.transactionId) === true ||
     entry.paymentNumber === 2 ||
     contract.paymentQuontity === 'Full'
   ) {
     contract.isLastPaymentPaid = true;
   }
+}
+
+/** Charges a session's stored amount once: the entry is paid by card and the contract is Paid. */
+function charge(session: GatewaySession): void {
+  session.outcome = 'paid';
+  markPaid(session.transactionId, METHOD_CODES.Card, 'Card');
 }
 
 function gatewaySession(
@@ -269,11 +285,8 @@ route('service', 'GET', '/payments/api/Payment/check-status', ({ query }) => {
   return status('PENDING');
 });
 
-/** Each instalment session opened, by its id. */
-export const tabbySessions = new Map<string, { transactionId: string; amount: number }>();
-onStandInReset(() => tabbySessions.clear());
-
-// The instalment provider's session for a transaction of the customer's own.
+// The instalment provider's session for a "Tabby" transaction of the customer's own; an amount
+// above the provider's limit is refused with the status "Rejected".
 route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
   const account = requireAccount(request);
   if (isReply(account)) return account;
@@ -282,18 +295,50 @@ route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
     (item) => item.transactionId === body.transactionId && item.senderId === account.id,
   );
   if (!entry) return notFound('No transaction of yours has this id.');
+  if (entry.paymentMethod !== METHOD_CODES.Tabby) {
+    return badRequest({ msg: 'The transaction is not paid in instalments.' });
+  }
+  if (isPaid(entry)) return badRequest({ msg: 'This payment has been made.' });
   const amount = Number(body.amount);
   if (!Number.isFinite(amount) || amount <= 0) {
     return badRequest({ msg: 'amount must be a positive number.' });
   }
   const sessionId = randomUUID();
+  const paymentId = randomUUID();
+  if (amount > INSTALMENT_LIMIT) return json({ status: 'Rejected', sessionId, paymentId });
   tabbySessions.set(sessionId, { transactionId: entry.transactionId, amount: money(amount) });
   return json({
     status: 'Created',
     sessionId,
-    paymentId: randomUUID(),
+    paymentId,
     availableProducts: {
-      installments: [{ webUrl: `${standInSettings.gatewayHost}/tabby/checkout/${sessionId}` }],
+      installments: [{ webUrl: `${standInSettings.paymentPagesHost}/tabby/checkout/${sessionId}` }],
     },
   });
+});
+
+// The provider's checkout page of a session, and the customer's answer on it.
+route('gateway', 'GET', '/tabby/checkout/:sessionId', ({ params }) => {
+  const session = tabbySessions.get(params.sessionId);
+  if (!session) return notFound('No instalment session has this id.');
+  return {
+    status: 200,
+    body: checkoutPageHTML(params.sessionId, session),
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
+});
+
+const answers = { authorize: 'authorized', reject: 'rejected' } as const;
+
+route('gateway', 'POST', '/tabby/checkout/:sessionId/:answer', ({ params }) => {
+  const session = tabbySessions.get(params.sessionId);
+  if (!session) return notFound('No instalment session has this id.');
+  const outcome = answers[params.answer.toLowerCase() as keyof typeof answers];
+  if (!outcome) return notFound('No such answer.');
+  if (session.outcome && session.outcome !== outcome) {
+    return badRequest({ msg: `This checkout has been ${session.outcome}.` });
+  }
+  session.outcome = outcome;
+  if (outcome === 'authorized') markPaid(session.transactionId, METHOD_CODES.Tabby, 'Tabby');
+  return json({ outcome });
 });

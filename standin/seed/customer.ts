@@ -629,6 +629,17 @@ export function seedCustomerData(context: Context): CustomerSeed {
       createdAt: new Date(now - 2 * DAY).toISOString(),
     });
   }
+
+  // The Concierge service's fees of the payable contracts with amounts set; the one paid at once
+  // comes to a Concierge price above the stand-in instalment provider's limit.
+  for (const record of contracts) {
+    if (record.status !== 'PendingForPayment' || !(Number(record.amountToCharge) > 0)) continue;
+    record.insuranceFeeAmount = 500;
+    record.transportationFeeAmount = 250;
+    record.conciergeFeeAmount = 1500;
+    record.onlineProcessingFeeAmount = 100;
+  }
+
   return {
     customers: [customer],
     candidates,

@@ -25,6 +25,9 @@ jest.mock('../../screens/discovery/CategoriesList', () =>
 jest.mock('../../screens/discovery/PackagesList', () =>
   jest.requireActual('../testing/placeholderScreens'),
 );
+jest.mock('../../screens/payments/TabbyPayment', () =>
+  jest.requireActual('../testing/placeholderScreens'),
+);
 
 const guest = Constants.guestMarker;
 

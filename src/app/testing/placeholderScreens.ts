@@ -7,3 +7,5 @@ import { PlaceholderScreen } from './ProbedPlaceholder';
 export const Home = PlaceholderScreen;
 export const CategoriesList = PlaceholderScreen;
 export const PackagesList = PlaceholderScreen;
+export const TabbyPayment = PlaceholderScreen;
+export const RequestDetails = PlaceholderScreen;

@@ -18,7 +18,10 @@ import type { PaymentTransactionRecord, PaymentTransactionReply } from '../../ty
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { PackageRecord, WorkerRecord } from '../../types/worker';
 import { BasicContractPayment, paymentStyles } from './BasicContractPayment';
+import { ConciergeContract } from './ConciergeContract';
 import { PaymentContext } from './PaymentContext';
+import { startingPaymentOption } from './paymentOptionStart';
+import { PaymentOptionSelector } from './PaymentOptionSelector';
 import {
   cardPaymentData,
   hasAmountToCharge,
@@ -54,7 +57,7 @@ export function PaymentTab(props: PaymentTabProps) {
   const contract = props.requestInfo as ContractRecord | undefined;
   const payments = useContext(PaymentContext);
   const popUp = usePopUp();
-  const [option, setPaymentOption] = useState<PaymentOption>(paymentOptions.basic);
+  const [option, setPaymentOption] = useState<PaymentOption>(startingPaymentOption);
   // No value while loading; null after a failed load.
   const [transactionsList, setTransactionsList] = useState<PaymentTransactionRecord[] | null>();
   const [successVisible, setSuccessVisible] = useState(false);
@@ -109,8 +112,7 @@ export function PaymentTab(props: PaymentTabProps) {
     [navigation, showPopUp, successPaymentCallback],
   );
 
-  const viewProps = {
-    ...props,
+  const additions = {
     requestInfo: contract,
     paymentOptions,
     setPaymentOption,
@@ -121,14 +123,17 @@ export function PaymentTab(props: PaymentTabProps) {
     successPaymentCallback,
     updateContractType: payments.updateContractType,
   };
+  const viewProps = { ...props, ...additions };
 
-  // The payment view of each option; the Basic view stands in for the others for now.
+  // The payment view of each option; the chooser gets the additions alone.
   const paymentView = () => {
     switch (option) {
       case paymentOptions.basic:
-      case paymentOptions.concierge:
-      case null:
         return <BasicContractPayment {...viewProps} />;
+      case paymentOptions.concierge:
+        return <ConciergeContract {...viewProps} />;
+      case null:
+        return <PaymentOptionSelector {...additions} />;
     }
   };
 

@@ -1,15 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
-import { Gradient, LoadingView, showAlert, Text } from '../../kit';
+import { Gradient, LoadingView, showAlert } from '../../kit';
 import { PageView } from '../../services/webView';
 import type { CardPaymentData } from '../../types/payment';
 import { mayShowGatewayPage } from './gatewayPages';
+import { PaymentLoadingOverlay } from './PaymentLoadingOverlay';
 import { useCardGateway } from './useCardGateway';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'PaymentWebView'>;
@@ -65,14 +66,7 @@ export function PaymentWebView({ navigation, route }: Props) {
         ) : null}
         {pageLoading ? <LoadingView /> : null}
       </View>
-      {state.loading ? (
-        <View style={styles.overlay} testID="payment-loading">
-          <Text h4 white bold center>
-            Loading
-          </Text>
-          <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
-        </View>
-      ) : null}
+      {state.loading ? <PaymentLoadingOverlay testID="payment-loading" /> : null}
     </Gradient>
   );
 }
@@ -86,16 +80,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 10000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(35, 28, 75, 0.85)',
-  },
-  spinner: { marginTop: 16 },
 });

@@ -96,10 +96,7 @@ export function transferTransactionRequest(
 }
 
 /** An amount in the locale's form: grouped digits and at most two decimals; empty without one. */
-export function localeAmount(value: number | undefined): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return value.toLocaleString('en-US', { maximumFractionDigits: 2 });
-}
+export { localeAmount } from '../../services/localeNumber';
 
 /** An amount rounded up to a whole number, by `currencyFormat`; empty without one. */
 export function roundedUpAmount(value: number | undefined): string {

@@ -2,9 +2,10 @@
 // (post a message) and as the view (end a load).
 import { View } from 'react-native';
 
-import type { PageViewProps } from '../webView.types';
+import { originOf } from '../outsideAddress';
+import type { AddressPageViewProps, PageViewProps } from '../webView.types';
 
-export type { PageViewProps };
+export type { AddressPageViewProps, PageViewProps };
 
 let shown: PageViewProps | null = null;
 
@@ -30,5 +31,29 @@ export const pageViewFake = {
   mayLoad: (url: string): boolean => current().mayLoad(url),
   reset(): void {
     shown = null;
+  },
+};
+
+let shownAddress: AddressPageViewProps | null = null;
+
+export function AddressPageView(props: AddressPageViewProps) {
+  shownAddress = props;
+  return <View testID={props.testID ?? 'address-page-view'} />;
+}
+
+function currentAddress(): AddressPageViewProps {
+  if (!shownAddress) throw new Error('No address page has been drawn');
+  return shownAddress;
+}
+
+/** Drives the address page drawn last; a message comes from the page's own origin unless told. */
+export const addressViewFake = {
+  url: (): string => currentAddress().url,
+  post(text: string, origin: string | null = originOf(currentAddress().url)): void {
+    currentAddress().onMessage(text, origin);
+  },
+  mayLoad: (url: string): boolean => currentAddress().mayLoad(url),
+  reset(): void {
+    shownAddress = null;
   },
 };

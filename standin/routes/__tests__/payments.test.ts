@@ -3,6 +3,7 @@ import type { ContractRecord } from '../../../src/types/contract';
 import { db } from '../../db';
 import { gatewaySessions } from '../../gateway';
 import { demoAccount } from '../../seed/accounts';
+import { INSTALMENT_LIMIT, instalments, tabbySessions } from '../../instalmentCheckout';
 import { paymentMethodPosts } from '../payments';
 
 const base = Constants.apiService.baseUrl;
@@ -310,5 +311,165 @@ describe('the card gateway', () => {
     expect(await script.text()).toContain('window.PaymentSession');
     const logo = await fetch(`${gateway}/logo.svg`);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('the instalment checkout', () => {
+  const conciergeFees = {
+    insuranceFeeAmount: 500,
+    transportationFeeAmount: 250,
+    conciergeFeeAmount: 1500,
+    onlineProcessingFeeAmount: 100,
+  };
+  /** What the Concierge checkout asks the provider for, with every fee the contract has. */
+  const conciergePrice = (contract: ContractRecord) =>
+    Number(contract.amountToChargeWithVAT) + Number(contract.entryPermitFeeAmount ?? 0) + 2350;
+
+  /** A "Tabby" transaction of `contract`, as the Concierge checkout creates it. */
+  const tabbyTransaction = (contract: ContractRecord) =>
+    createTransaction(contract, {
+      paymentMethod: 'Tabby',
+      entryPermitFeeAmount: contract.entryPermitFeeAmount,
+      ...conciergeFees,
+    });
+
+  const openSession = (transactionId: unknown, amount: number) =>
+    call('POST', `${base}/payments/api/tabby/create-session`, {
+      amount,
+      transactionId,
+      buyerInfo: { phone: demoAccount.phone, email: demoAccount.email },
+    });
+
+  async function checkout(contract: ContractRecord) {
+    const transaction = await tabbyTransaction(contract);
+    const session = await openSession(transaction.body.transactionId, conciergePrice(contract));
+    return { transactionId: String(transaction.body.transactionId), session: session.body };
+  }
+
+  const answer = (sessionId: unknown, what: string) =>
+    call('POST', `${gateway}/tabby/checkout/${String(sessionId)}/${what}`, undefined, {});
+
+  it('seeds the four concierge fees on the payable contracts, one above the limit', () => {
+    const priced = db.contracts.filter(
+      (contract) =>
+        contract.sponsorId === demoAccount.id &&
+        contract.status === 'PendingForPayment' &&
+        Number(contract.amountToCharge) > 0,
+    );
+    expect(priced.length).toBeGreaterThan(1);
+    for (const contract of priced) expect(contract).toMatchObject(conciergeFees);
+    expect(
+      priced
+        .filter((contract) => conciergePrice(contract) > INSTALMENT_LIMIT)
+        .map((c) => c.paymentQuontity),
+    ).toEqual(['Full']);
+  });
+
+  it('creates a "Tabby" transaction with the concierge fees in its amount', async () => {
+    const contract = payable('Other');
+    const { status: code, body } = await tabbyTransaction(contract);
+    expect(code).toBe(200);
+    expect(body.amount).toBe(Number(contract.amountToCharge) * 1.05 + 1150 + 2350);
+    const entry = db.transactions.find((item) => item.transactionId === body.transactionId);
+    expect(entry).toMatchObject({ paymentMethod: 5, paymentStatus: 1, paymentNumber: 1 });
+  });
+
+  it('opens a session with its checkout page on the payment pages host', async () => {
+    const contract = payable('Other');
+    const { session } = await checkout(contract);
+    expect(session).toMatchObject({
+      status: 'Created',
+      sessionId: expect.any(String),
+      paymentId: expect.any(String),
+    });
+    const address = (session.availableProducts as { installments: { webUrl: string }[] })
+      .installments[0].webUrl;
+    expect(address).toBe(`${gateway}/tabby/checkout/${String(session.sessionId)}`);
+    const page = await fetch(address);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    const html = await page.text();
+    expect(html).toContain(
+      `AED ${conciergePrice(contract).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
+    expect(html.match(/<li>/g)).toHaveLength(4);
+    expect(html).toContain('id="authorize"');
+    expect(html).toContain('id="reject"');
+    expect(html).toContain('window.ReactNativeWebView.postMessage(text)');
+    expect(html).toContain("window.parent.postMessage(text, '*')");
+  });
+
+  it('splits an amount into four instalments that add up to it', () => {
+    expect(instalments(12950)).toEqual([3237.5, 3237.5, 3237.5, 3237.5]);
+    expect(instalments(100.01)).toEqual([25, 25, 25, 25.01]);
+  });
+
+  it('rejects a session above the limit, with no checkout page', async () => {
+    const contract = payable('Full');
+    const transaction = await tabbyTransaction(contract);
+    const reply = await openSession(transaction.body.transactionId, INSTALMENT_LIMIT + 0.5);
+    expect(reply.status).toBe(200);
+    expect(reply.body.status).toBe('Rejected');
+    expect(reply.body.availableProducts).toBeUndefined();
+    expect(tabbySessions.size).toBe(0);
+  });
+
+  it('opens no session for a card transaction', async () => {
+    const { body } = await createTransaction(payable('Other'));
+    expect((await openSession(body.transactionId, 100)).status).toBe(400);
+  });
+
+  it('authorizes: the transaction is paid by instalments and the contract Paid by "Tabby"', async () => {
+    const contract = payable('Other');
+    const { transactionId, session } = await checkout(contract);
+    const reply = await answer(session.sessionId, 'authorize');
+    expect(reply).toEqual({ status: 200, body: { outcome: 'authorized' } });
+    const entry = db.transactions.find((item) => item.transactionId === transactionId);
+    expect([entry?.paymentStatus, entry?.paymentMethod]).toEqual([2, 5]);
+    expect(contract).toMatchObject({
+      status: 'Paid',
+      paymentMethod: 'Tabby',
+      isLastPaymentPaid: true,
+    });
+    // The same answer again changes nothing; the other one is refused.
+    expect((await answer(session.sessionId, 'authorize')).status).toBe(200);
+    expect((await answer(session.sessionId, 'reject')).status).toBe(400);
+    // A paid transaction opens no new session.
+    expect((await openSession(transactionId, 100)).status).toBe(400);
+  });
+
+  it('records a rejection and leaves the payment open', async () => {
+    const contract = payable('Other');
+    const { transactionId, session } = await checkout(contract);
+    expect((await answer(session.sessionId, 'reject')).body).toEqual({ outcome: 'rejected' });
+    expect(tabbySessions.get(String(session.sessionId))?.outcome).toBe('rejected');
+    expect(
+      db.transactions.find((item) => item.transactionId === transactionId)?.paymentStatus,
+    ).toBe(1);
+    expect(contract.status).toBe('PendingForPayment');
+    expect((await answer(session.sessionId, 'authorize')).status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown session', 'none', 'authorize', 404],
+    ['an unknown answer', 'own', 'maybe', 404],
+  ])('refuses %s', async (_case, which, what, expected) => {
+    const sessionId =
+      which === 'own' ? (await checkout(payable('Other'))).session.sessionId : which;
+    expect((await answer(sessionId, what)).status).toBe(expected);
+  });
+
+  it('records the service chooser’s and the checkout’s bodies, and refuses another type', async () => {
+    const contract = payable('Other');
+    const url = `${base}/contracts/api/contracts/${contract.contractId}/payment-method`;
+    const bodies = [
+      { paymentMethod: 5, contractType: 2 },
+      { paymentMethod: 2, contractType: 1 },
+      { paymentMethod: 5, contractType: 'Concierge' },
+      { paymentMethod: 2, contractType: 'Concierge' },
+    ];
+    for (const body of bodies) expect((await call('POST', url, body)).status).toBe(200);
+    expect((await call('POST', url, { paymentMethod: 5, contractType: 'Gold' })).status).toBe(400);
+    expect(paymentMethodPosts.map((post) => post.body)).toEqual(bodies);
+    expect(contract.paymentMethod).toBe('Card');
   });
 });

@@ -1,7 +1,7 @@
 import { Constants } from '../../../src/services/Constants';
 import { db } from '../../db';
 import { demoAccount } from '../../seed/accounts';
-import { tabbySessions } from '../payments';
+import { tabbySessions } from '../../instalmentCheckout';
 
 const base = Constants.apiService.baseUrl;
 const TOKEN = 'request-lists-test-token';
@@ -57,7 +57,23 @@ describe('the seeds of the requests list', () => {
 });
 
 describe('an instalment session', () => {
-  const transactionOf = () => db.transactions.find((entry) => entry.senderId === demoAccount.id)!;
+  /** An open "Tabby" transaction of the customer's. */
+  const transactionOf = () => {
+    const existing = db.transactions.find((entry) => entry.transactionId === 'tabby-open');
+    if (existing) return existing;
+    const contract = db.contracts.find((record) => record.status === 'PendingForPayment')!;
+    const entry = {
+      transactionId: 'tabby-open',
+      contractId: contract.contractId,
+      senderId: demoAccount.id,
+      paymentNumber: 1,
+      paymentStatus: 1,
+      paymentMethod: 5,
+      paymentType: 0,
+    };
+    db.transactions.push(entry);
+    return entry;
+  };
 
   it('is opened for a transaction of the customer, with the checkout page', async () => {
     const { transactionId } = transactionOf();

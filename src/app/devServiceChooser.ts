@@ -1,0 +1,2 @@
+/** The service chooser's development switch exists in the web build only. */
+export function applyServiceChooserSwitch(): void {}
