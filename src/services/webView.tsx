@@ -6,7 +6,8 @@ import type { PageViewProps } from './webView.types';
 export type { PageViewProps };
 
 /** A page shown from HTML text in the platform's web view, scripts on. */
-export function PageView({ html, mayLoad, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
+export function PageView(props: PageViewProps) {
+  const { html, mayLoad, onMessage, onLoadStart, onLoadEnd, onNavigate, testID } = props;
   return (
     <WebView
       testID={testID}
@@ -20,6 +21,7 @@ export function PageView({ html, mayLoad, onMessage, onLoadStart, onLoadEnd, tes
       onMessage={({ nativeEvent }) => onMessage(String(nativeEvent.data))}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={({ url }) => onNavigate?.(url)}
     />
   );
 }

@@ -16,15 +16,24 @@ function bridgeScript(appOrigin: string): string {
   );
 }
 
+/** A page's report of its own address: a frame's address cannot be read across origins. */
+function reportedAddress(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { pageAddress } = data as { pageAddress?: unknown };
+  return typeof pageAddress === 'string' ? pageAddress : undefined;
+}
+
 /**
  * A page shown from HTML text in a sandboxed frame: scripts, forms and alerts run, but the page
  * has an origin of its own, so it can read nothing of the app's storage, and it cannot move the
- * app's window. Only messages from this frame's window count.
+ * app's window. Only messages from this frame's window count: texts the page posts, and the
+ * address reports of the pages it moves to.
  */
-export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
+export function PageView(props: PageViewProps) {
+  const { html, onMessage, onLoadStart, onLoadEnd, onNavigate, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
-  handlers.current = { onMessage, onLoadStart, onLoadEnd };
+  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigate });
+  handlers.current = { onMessage, onLoadStart, onLoadEnd, onNavigate };
   const document = useMemo(() => bridgeScript(window.location.origin) + html, [html]);
 
   useEffect(() => {
@@ -34,7 +43,12 @@ export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: Pa
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') handlers.current.onMessage(event.data);
+      if (typeof event.data === 'string') {
+        handlers.current.onMessage(event.data);
+        return;
+      }
+      const address = reportedAddress(event.data);
+      if (address !== undefined) handlers.current.onNavigate?.(address);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
