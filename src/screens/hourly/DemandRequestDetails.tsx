@@ -12,11 +12,9 @@ import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
-import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
-import type { JsonPatchOperation } from '../../services/webClient';
 import { getItem } from '../../services/storage';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
+import { cancelAppointment } from './appointmentCalls';
 import { AppointmentHeadline } from './AppointmentHeadline';
 import { AppointmentSchedule } from './AppointmentSchedule';
 import { amountText } from './demandTexts';
@@ -29,14 +27,6 @@ export type DemandRequestDetailsProps = {
   onConfirm: () => void;
   getRequestData: () => void;
 };
-
-/** The JSON Patch that cancels an appointment: its status becomes 5. */
-export const cancelAppointmentPatch = (): JsonPatchOperation[] => [
-  { op: 'replace', path: '/Status', value: 5 },
-];
-
-const appointmentUrl = (appointmentId: string) =>
-  `${Constants.apiService.baseUrl}${Constants.apiService.appointments}/${encodeURIComponent(appointmentId)}`;
 
 /** The whole appointment in a sheet: payment while it is pending, and the cancel. */
 export function DemandRequestDetails(props: DemandRequestDetailsProps) {
@@ -51,9 +41,7 @@ export function DemandRequestDetails(props: DemandRequestDetailsProps) {
     submit.run(async () => {
       const token = await getItem('Token');
       try {
-        await HttpClient.patch(appointmentUrl(item.appointmentId), cancelAppointmentPatch(), {
-          headers: { Authorization: `Bearer ${token ?? ''}` },
-        });
+        await cancelAppointment(item.appointmentId, token);
       } catch (error) {
         if (__DEV__) console.warn('The appointment could not be cancelled', error);
         popUp.show(errorOccuredPopUp());
