@@ -75,7 +75,7 @@ async function openPayment(
   return { token, contract, card, gatewaySteps, alerts };
 }
 
-async function typeCard(card: FrameLocator, number: string) {
+export async function typeCard(card: FrameLocator, number: string) {
   await card.locator('#cardholder-name').fill('Mariam Al Mansoori');
   await card.locator('#card-number').fill(number);
   await card.locator('#expiry-month').selectOption('09');

@@ -70,7 +70,8 @@ export function DemandWebView({
     >
       <View style={styles.screen} testID="demand-web-view">
         <GatewayPage
-          html={paymentView.paymentWebViewHTML}
+          // Shown once the steps run this payment, so that its page loads once.
+          html={state.data === paymentData ? paymentView.paymentWebViewHTML : ''}
           payment={state.payment}
           loading={state.loading}
           watchesAddresses
