@@ -4,27 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { navigateTo } from '../../app/navigation';
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
-import {
-  Button,
-  DefaultStyles,
-  DynamicPopUp,
-  Gradient,
-  Header,
-  LoadingView,
-  Text,
-  usePopUp,
-  useSingleSubmit,
-  View,
-} from '../../kit';
-import { ConfirmationBox } from '../../kit/ConfirmationBox';
-import { errorOccuredPopUp } from '../../kit/errorPopUp';
+import { Button, DefaultStyles, Gradient, Header, LoadingView, Text, View } from '../../kit';
 import { Constants } from '../../services/Constants';
 import { HttpClient } from '../../services/HttpClient';
-import { getItem } from '../../services/storage';
-import type { HttpFailure } from '../../services/webClient';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
-import { cancelAppointment } from './appointmentCalls';
+import { CancelBookingBox } from './CancelBookingBox';
 import { addressText } from './demandTexts';
 import {
   hoursText,
@@ -60,8 +45,6 @@ export function DemandPaymentSummary(props: DemandPaymentSummaryProps) {
   const language = currentLanguage();
   const [looking, setLooking] = useState(true);
   const [dialogShown, setDialogShown] = useState(false);
-  const submit = useSingleSubmit();
-  const popUp = usePopUp();
 
   // The card waits for the workers' records, or for the first that cannot be had.
   useEffect(() => {
@@ -77,20 +60,6 @@ export function DemandPaymentSummary(props: DemandPaymentSummaryProps) {
       shown = false;
     };
   }, [appointment]);
-
-  const cancel = () =>
-    void submit.run(async () => {
-      const token = await getItem('Token');
-      try {
-        await cancelAppointment(appointment.appointmentId, token);
-      } catch (error) {
-        if (__DEV__) console.warn('The booking was not cancelled', (error as HttpFailure).message);
-        popUp.show(errorOccuredPopUp());
-        return;
-      }
-      setDialogShown(false);
-      navigation.goBack();
-    });
 
   const cash = paymentMethod === 'Cash';
   return (
@@ -164,20 +133,16 @@ export function DemandPaymentSummary(props: DemandPaymentSummaryProps) {
         )}
       </View>
       {dialogShown ? (
-        <ConfirmationBox
+        <CancelBookingBox
           testID="summary-cancel-box"
-          message={strings.RequestsModalCancel}
-          confirmText={strings.confirm}
-          dismissText={strings.cancel}
-          confirmLoading={submit.busy}
+          appointmentId={appointment.appointmentId}
           backdrop="#0003"
-          onConfirm={cancel}
           onDismiss={() => setDialogShown(false)}
-        >
-          {popUp.isVisible ? (
-            <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
-          ) : null}
-        </ConfirmationBox>
+          onCancelled={() => {
+            setDialogShown(false);
+            navigation.goBack();
+          }}
+        />
       ) : null}
     </Gradient>
   );

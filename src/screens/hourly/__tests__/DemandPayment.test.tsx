@@ -49,7 +49,7 @@ const warnings = onBookingClock([
   'The appointment could not be loaded',
   'The payment patch was refused',
   'The payment transaction was refused',
-  'The booking was not cancelled',
+  'The appointment could not be cancelled',
   'Payment initiate err',
   'Payment proceed err',
 ]);
@@ -656,8 +656,8 @@ describe('the booking summary', () => {
     await press('summary-cancel-box-confirm');
     expect(screen.getByText('Error occurred')).toBeOnTheScreen();
     expect(warnings.warn()).toHaveBeenCalledWith(
-      'The booking was not cancelled',
-      expect.any(String),
+      'The appointment could not be cancelled',
+      expect.anything(),
     );
     fireEvent.press(screen.getByText('ok'));
     await settle();
