@@ -275,6 +275,8 @@ function bookingRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
       const flat = form.getByTestId('payment-building');
       await flat.getByText(texts.building).waitFor();
       await flat.getByText('1204').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`payment-form-${language}`);
 
       const reply = await fetch(`${baseUrl}/workers/api/work-appointments`, {
         headers: { Authorization: `Bearer ${await demoBearerToken()}` },
