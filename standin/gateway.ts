@@ -121,9 +121,19 @@ export function authenticationPage(session: GatewaySession): string {
   );
 }
 
-/** The issuer's challenge page, where the customer types the code sent to the phone. */
+/** The path of the page the gateway moves to once a challenge has been answered. */
+export const COMPLETION_PATH = '/__hc-action-complete';
+
+/** What the customer reads once the challenge has been answered. */
+const ANSWER_SENT = 'Thank you. Your answer has been sent to your bank.';
+
+/**
+ * The issuer's challenge page, where the customer types the code sent to the phone; once the
+ * answer is taken the page moves to the gateway's completion address.
+ */
 export function challengePage(session: GatewaySession, challengeId: string): string {
   const target = `${standInSettings.paymentPagesHost}/challenge/${encodeURIComponent(challengeId)}`;
+  const completion = `${standInSettings.paymentPagesHost}${COMPLETION_PATH}?challenge=${encodeURIComponent(challengeId)}`;
   return page(
     'Verification',
     `<h1>Verify your payment</h1>
@@ -142,12 +152,31 @@ document.getElementById('challenge-form').addEventListener('submit', function (e
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ code: document.getElementById('challenge-code').value })
   }).then(function (reply) {
-    note.textContent = reply.ok ? 'Thank you. Your answer has been sent to your bank.' : 'Please try again.';
-    if (reply.ok) document.getElementById('challenge-submit').disabled = true;
+    note.textContent = reply.ok ? ${scriptString(ANSWER_SENT)} : 'Please try again.';
+    if (!reply.ok) return;
+    document.getElementById('challenge-submit').disabled = true;
+    setTimeout(function () { window.location.href = ${scriptString(completion)}; }, 800);
   }, function () {
     note.textContent = 'Please try again.';
   });
 });
+</script>`,
+  );
+}
+
+/**
+ * The gateway's completion page. A frame's address cannot be read by the page that holds it when
+ * their origins differ, so the page reports its own address to the app's window that holds it.
+ */
+export function completionPage(): string {
+  return page(
+    'Verification complete',
+    `<h1>Verification complete</h1>
+<p>${escapeHtml(ANSWER_SENT)}</p>
+<script>
+if (window.parent !== window) {
+  window.parent.postMessage({ pageAddress: window.location.href }, ${scriptString(standInSettings.webOrigin)});
+}
 </script>`,
   );
 }

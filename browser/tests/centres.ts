@@ -48,7 +48,7 @@ export const tests: BrowserTest[] = [
       await signInAsDemo(page, origin);
       await openCentres(page);
       await page.getByText('Dubai - 2 km away').first().waitFor({ timeout: 10000 });
-      expect(await countText(page)).toBe('21 Centers');
+      expect(await countText(page)).toBe('22 Centers');
       const first = await page.getByTestId('center-location').first().innerText();
       expect(first).toBe('Dubai - 2 km away');
       await screenshot('centres-en');

@@ -118,7 +118,8 @@ function mapRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
       const sheet = page.getByTestId('demand-sheet');
       await sheet.waitFor({ timeout: 5000 });
       await page.waitForFunction(
-        (before) => document.querySelector('[data-testid="demand-address"]')?.textContent !== before,
+        (before) =>
+          document.querySelector('[data-testid="demand-address"]')?.textContent !== before,
         addAddressText,
         { timeout: 5000 },
       );
@@ -268,23 +269,21 @@ function bookingRoad(language: 'en' | 'ar', texts: Texts): BrowserTest {
       await screenshot(`sheet-ready-${language}`);
       await page.getByTestId('book-now').click();
 
-      // The payment screen (still temporary) gets the three parameters.
-      const params = page
-        .getByTestId('placeholder-DemandPayment')
-        .getByTestId('placeholder-params');
-      await params.waitFor({ timeout: 10000 });
-      const shown = await params.innerText();
-      expect(shown).toMatch(new RegExp(`"buildingNameText": "${texts.building}"`));
-      expect(shown).toMatch(/"apartmentNumberText": "1204"/);
-      const id = /"appointmentId": "([^"]+)"/.exec(shown)?.[1];
-      expect(typeof id).toBe('string');
+      // The payment form shows the new booking with the flat's two texts.
+      const form = page.getByTestId('demand-payment-form');
+      await form.waitFor({ timeout: 10000 });
+      const flat = form.getByTestId('payment-building');
+      await flat.getByText(texts.building).waitFor();
+      await flat.getByText('1204').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`payment-form-${language}`);
 
       const reply = await fetch(`${baseUrl}/workers/api/work-appointments`, {
         headers: { Authorization: `Bearer ${await demoBearerToken()}` },
       });
-      const made = ((await reply.json()) as { appointmentId: string; duration: number }[]).find(
-        (entry) => entry.appointmentId === id,
-      );
+      const made = (
+        (await reply.json()) as { appointmentId: string; duration: number; status: string }[]
+      ).find((entry) => entry.status === 'OnlineRequest' && entry.duration === 3);
       expect(made?.duration).toBe(3);
     },
   };

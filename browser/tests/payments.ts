@@ -102,7 +102,7 @@ async function goToCheckout(page: Page): Promise<FrameLocator> {
   return card;
 }
 
-async function typeCard(card: FrameLocator, number: string) {
+export async function typeCard(card: FrameLocator, number: string) {
   await card.locator('#cardholder-name').fill('Mariam Al Mansoori');
   await card.locator('#card-number').fill(number);
   await card.locator('#expiry-month').selectOption('09');

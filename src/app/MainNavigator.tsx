@@ -14,6 +14,7 @@ import { PackagesList } from '../screens/discovery/PackagesList';
 import { SearchScreen } from '../screens/discovery/SearchScreen';
 import { WorkerProfile } from '../screens/discovery/WorkerProfile';
 import { Adress } from '../screens/hourly/Adress';
+import { DemandPayment } from '../screens/hourly/DemandPayment';
 import { Map } from '../screens/hourly/Map';
 import { CandidatesView } from '../screens/payments/CandidatesView';
 import { PaymentWebView } from '../screens/payments/PaymentWebView';
@@ -60,6 +61,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   CandidatesView,
   Map,
   Adress,
+  DemandPayment,
   Profile,
   ProfileSettings,
   CameraScan,

@@ -7,14 +7,8 @@ import type { AddressPageViewProps, PageViewProps } from './webView.types';
 export type { AddressPageViewProps, PageViewProps };
 
 /** A page shown from HTML text in the platform's web view, scripts on. */
-export function PageView({
-  html,
-  mayLoad,
-  onMessage,
-  onLoadStart,
-  onLoadEnd,
-  testID,
-}: PageViewProps) {
+export function PageView(props: PageViewProps) {
+  const { html, mayLoad, onMessage, onLoadStart, onLoadEnd, onNavigate, testID } = props;
   return (
     <WebView
       testID={testID}
@@ -28,6 +22,7 @@ export function PageView({
       onMessage={({ nativeEvent }) => onMessage(String(nativeEvent.data))}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={({ url }) => onNavigate?.(url)}
     />
   );
 }

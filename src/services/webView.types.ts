@@ -8,6 +8,8 @@ export type PageViewProps = {
   onMessage: (text: string) => void;
   onLoadStart: () => void;
   onLoadEnd: () => void;
+  /** The address the view has moved to (a page of its own, after a link, a form or a script). */
+  onNavigate?: (url: string) => void;
   testID?: string;
 };
 

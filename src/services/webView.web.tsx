@@ -17,17 +17,33 @@ function bridgeScript(appOrigin: string): string {
   );
 }
 
-/** Hands on each text message that `frame`'s own window posts, with the origin it came from. */
+/** A page's report of its own address: a frame's address cannot be read across origins. */
+function reportedAddress(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { pageAddress } = data as { pageAddress?: unknown };
+  return typeof pageAddress === 'string' ? pageAddress : undefined;
+}
+
+/**
+ * Hands on each text message that `frame`'s own window posts, with the origin it came from, and
+ * each report of the address it moved to.
+ */
 function useFrameMessages(
   frame: RefObject<HTMLIFrameElement | null>,
   onMessage: (text: string, origin: string) => void,
+  onAddress?: (url: string) => void,
 ) {
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const handlers = useRef({ onMessage, onAddress });
+  handlers.current = { onMessage, onAddress };
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') handler.current(event.data, event.origin);
+      if (typeof event.data === 'string') {
+        handlers.current.onMessage(event.data, event.origin);
+        return;
+      }
+      const address = reportedAddress(event.data);
+      if (address !== undefined) handlers.current.onAddress?.(address);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -37,9 +53,11 @@ function useFrameMessages(
 /**
  * A page shown from HTML text in a sandboxed frame: scripts, forms and alerts run, but the page
  * has an origin of its own, so it can read nothing of the app's storage, and it cannot move the
- * app's window. Only messages from this frame's window count.
+ * app's window. Only messages from this frame's window count: texts the page posts, and the
+ * address reports of the pages it moves to.
  */
-export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: PageViewProps) {
+export function PageView(props: PageViewProps) {
+  const { html, onMessage, onLoadStart, onLoadEnd, onNavigate, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd });
   handlers.current = { onLoadStart, onLoadEnd };
@@ -49,7 +67,7 @@ export function PageView({ html, onMessage, onLoadStart, onLoadEnd, testID }: Pa
     handlers.current.onLoadStart();
   }, [document]);
 
-  useFrameMessages(frame, onMessage);
+  useFrameMessages(frame, onMessage, onNavigate);
 
   return (
     <iframe

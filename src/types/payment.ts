@@ -61,3 +61,16 @@ export type PaymentTransactionRequest = {
   amount: number;
   returnURL: string;
 } & ContractFeeAmounts;
+
+/** The body that creates the card payment transaction of an hourly appointment, in this order. */
+export type HourlyTransactionRequest = {
+  senderId?: string;
+  recieverId?: string;
+  /** The work appointment. */
+  contractId: string;
+  paymentMethod: string;
+  /** The discounted total, when a promo code gave one. */
+  amountWithDiscount: number | null;
+  amount?: number;
+  returnURL: string;
+};

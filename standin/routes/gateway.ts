@@ -1,6 +1,13 @@
 // The stand-in card gateway's own host: its hosted-session script, the session update that takes
 // the card (in the body only), the answer to the issuer's challenge, and the service's logo.
-import { CHALLENGE_CODE, gatewaySessions, logoSvg, updateSession } from '../gateway';
+import {
+  CHALLENGE_CODE,
+  COMPLETION_PATH,
+  completionPage,
+  gatewaySessions,
+  logoSvg,
+  updateSession,
+} from '../gateway';
 import { badRequest, json, notFound, route } from '../router';
 
 /**
@@ -92,4 +99,10 @@ route('gateway', 'GET', '/logo.svg', () => ({
   status: 200,
   body: logoSvg,
   headers: { 'content-type': 'image/svg+xml' },
+}));
+
+route('gateway', 'GET', COMPLETION_PATH, () => ({
+  status: 200,
+  body: completionPage(),
+  headers: { 'content-type': 'text/html; charset=utf-8' },
 }));

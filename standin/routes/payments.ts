@@ -6,6 +6,7 @@ import { randomBytes, randomUUID } from 'crypto';
 
 import { cardPageHTML } from '../../src/screens/payments/cardPage';
 import type { ContractRecord } from '../../src/types/contract';
+import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { isReply, requireAccount } from '../auth';
 import { db, onStandInReset } from '../db';
 import {
@@ -21,6 +22,7 @@ import { badRequest, json, notFound, route, StandInReply } from '../router';
 import type { Account } from '../seed/accounts';
 import type { StoredTransaction } from '../seed/customer';
 import { standInSettings } from '../settings';
+import { isCustomerOf } from './workAppointments';
 
 type Body = Record<string, unknown>;
 
@@ -90,12 +92,84 @@ route('service', 'GET', '/payments/api/Transactions', (request) => {
   );
 });
 
+/** A new gateway session for the entry, in place of its earlier ones, and the reply to give. */
+function transactionReply(entry: StoredTransaction, charge: number): StandInReply {
+  for (const [id, session] of gatewaySessions) {
+    if (session.transactionId === entry.transactionId) gatewaySessions.delete(id);
+  }
+  const session = newGatewaySession(entry.transactionId, charge);
+  return json({
+    transactionId: entry.transactionId,
+    sessionId: session.sessionId,
+    merchantId: MERCHANT_ID,
+    merchantToken: randomBytes(16).toString('hex'),
+    amount: charge,
+    merchantCodeInApp: cardPageHTML({
+      scriptUrl: `${standInSettings.gatewayHost}/form/version/57/merchant/${MERCHANT_ID}/session.js`,
+      logoUrl: standInSettings.paymentLogoUrl,
+      sessionId: session.sessionId,
+      amount: charge,
+      frameBreaker: false,
+    }),
+  });
+}
+
+function ownAppointment(account: Account, appointmentId: unknown) {
+  return db.workAppointments.find(
+    (appointment) =>
+      appointment.appointmentId === appointmentId && isCustomerOf(appointment, account),
+  );
+}
+
+/**
+ * The card payment of an hourly appointment whose payment patch has been taken: the charge is its
+ * total with VAT, or the discounted total a promo code gave.
+ */
+function appointmentTransaction(
+  account: Account,
+  appointment: WorkAppointmentRecord,
+  body: Body,
+): StandInReply {
+  if (appointment.status !== 'PaymentPending') {
+    return badRequest({
+      msg: `An appointment that is ${appointment.status} is not waiting for payment.`,
+    });
+  }
+  const existing = db.transactions.find(
+    (entry) => entry.contractId === appointment.appointmentId && entry.paymentType === 0,
+  );
+  if (existing && isPaid(existing)) return badRequest({ msg: 'This payment has been made.' });
+  const entry: StoredTransaction = existing ?? {
+    transactionId: randomUUID(),
+    contractId: appointment.appointmentId,
+    senderId: account.id,
+    paymentNumber: 1,
+    paymentStatus: 1,
+    paymentType: 0,
+    isPaymentTypeSelected: true,
+    createdAt: new Date().toISOString(),
+  };
+  entry.amount = appointment.amount;
+  entry.paymentMethod = METHOD_CODES.Card;
+  if (!existing) db.transactions.push(entry);
+  const discounted = Number(body.amountWithDiscount);
+  const charge =
+    body.amountWithDiscount !== null && Number.isFinite(discounted) && discounted > 0
+      ? discounted
+      : (appointment.amountWithVAT ?? 0);
+  return transactionReply(entry, money(charge));
+}
+
 route('service', 'POST', '/payments/api/Transactions', (request) => {
   const account = requireAccount(request);
   if (isReply(account)) return account;
   const body = (request.body ?? {}) as Body;
   const contract = ownContract(account, body.contractId);
-  if (!contract) return notFound('No contract of yours has this id.');
+  if (!contract) {
+    const appointment = ownAppointment(account, body.contractId);
+    if (appointment) return appointmentTransaction(account, appointment, body);
+    return notFound('No contract of yours has this id.');
+  }
   if (contract.status !== 'PendingForPayment') {
     return badRequest({ msg: `A contract that is ${contract.status} is not waiting for payment.` });
   }
@@ -133,25 +207,7 @@ route('service', 'POST', '/payments/api/Transactions', (request) => {
   if (!existing) db.transactions.push(entry);
   finalPayments.set(entry.transactionId, body.isFinalPay === true);
   // A new transaction call starts a new gateway session for the entry.
-  for (const [id, session] of gatewaySessions) {
-    if (session.transactionId === entry.transactionId) gatewaySessions.delete(id);
-  }
-  const charge = money(amount * 1.05 + fees);
-  const session = newGatewaySession(entry.transactionId, charge);
-  return json({
-    transactionId: entry.transactionId,
-    sessionId: session.sessionId,
-    merchantId: MERCHANT_ID,
-    merchantToken: randomBytes(16).toString('hex'),
-    amount: charge,
-    merchantCodeInApp: cardPageHTML({
-      scriptUrl: `${standInSettings.gatewayHost}/form/version/57/merchant/${MERCHANT_ID}/session.js`,
-      logoUrl: standInSettings.paymentLogoUrl,
-      sessionId: session.sessionId,
-      amount: charge,
-      frameBreaker: false,
-    }),
-  });
+  return transactionReply(entry, money(amount * 1.05 + fees));
 });
 
 route('service', 'POST', '/contracts/api/contracts/:contractId/payment-method', (request) => {
@@ -195,6 +251,13 @@ function markPaid(transactionId: string, code: number, name: string): void {
   if (!entry || isPaid(entry)) return;
   entry.paymentStatus = 2;
   entry.paymentMethod = code;
+  const appointment = db.workAppointments.find((item) => item.appointmentId === entry.contractId);
+  if (appointment) {
+    // A paid booking goes on to be scheduled with its workers.
+    appointment.status = 'Scheduled';
+    appointment.paymentMethod = name;
+    return;
+  }
   const contract = db.contracts.find((item) => item.contractId === entry.contractId);
   if (!contract) return;
   contract.status = 'Paid';

@@ -7,7 +7,7 @@ import type {
   WorkAppointmentRecord,
 } from '../../src/types/workAppointment';
 import { isReply, requireAccount } from '../auth';
-import { db } from '../db';
+import { db, onStandInReset } from '../db';
 import { badRequest, json, notFound, route, type StandInReply } from '../router';
 import type { Account } from '../seed/accounts';
 import type { CategorySeed } from '../seed/catalogue';
@@ -21,7 +21,7 @@ const DUBAI_OFFSET = 4 * HOUR;
 const FIRST_START = 8;
 const LAST_END = 20;
 
-const isCustomerOf = (appointment: WorkAppointmentRecord, account: Account) =>
+export const isCustomerOf = (appointment: WorkAppointmentRecord, account: Account) =>
   appointment.participants?.some(
     (side) => side.type === 'CustomerParticipant' && side.participantId === account.id,
   ) ?? false;
@@ -114,12 +114,19 @@ route('service', 'POST', '/workers/api/work-appointments/GetSuggestions', (reque
   return json(startsOnOffer(choices));
 });
 
-/** An hourly centre of the emirate, else any hourly centre. */
+/**
+ * The hourly centre that takes the emirate's new bookings, else the emirate's first hourly
+ * centre, else any hourly centre.
+ */
 function hourlyCentreOf(emirate: unknown): string | undefined {
   const hourly = db.serviceCenters.filter(
     (centre) => db.centerExtras.get(centre.serviceCenterId)?.hourly,
   );
-  return (hourly.find((centre) => centre.emirate === emirate) ?? hourly[0])?.serviceCenterId;
+  const inEmirate = hourly.filter((centre) => centre.emirate === emirate);
+  const taking = inEmirate.find(
+    (centre) => db.centerExtras.get(centre.serviceCenterId)?.takesNewBookings,
+  );
+  return (taking ?? inEmirate[0] ?? hourly[0])?.serviceCenterId;
 }
 
 route('service', 'POST', '/workers/api/work-appointments', (request) => {
@@ -184,15 +191,78 @@ const isCancelPatch = (body: unknown): boolean =>
   String((body[0] as Body)?.path).toLowerCase() === '/status' &&
   (body[0] as Body)?.value === 5;
 
-// The customer's cancel, as a JSON Patch of the status to 5.
-route('service', 'PATCH', '/workers/api/work-appointments/:appointmentId', (request) => {
-  const account = requireAccount(request);
-  if (isReply(account)) return account;
-  const appointment = db.workAppointments.find(
+/** The appointment of the caller's with this id. */
+function ownAppointment(request: { params: Record<string, string> }, account: Account) {
+  return db.workAppointments.find(
     (candidate) =>
       candidate.appointmentId === request.params.appointmentId && isCustomerOf(candidate, account),
   );
+}
+
+route('service', 'GET', '/workers/api/work-appointments/:appointmentId', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const appointment = ownAppointment(request, account);
   if (!appointment) return notFound('No appointment of yours has this id.');
+  return json({ entity: appointment });
+});
+
+/** The paths of the payment patch, in their order, as lower case. */
+const PAYMENT_PATHS = ['/paymentmethod', '/status', '/apartmentnumber', '/buildingname'];
+/** The statuses in which an appointment waits for its payment. */
+const PAYABLE = new Set(['OnlineRequest', 'Pending', 'PaymentPending']);
+
+/** The payment patch's four values, or nothing when the body is not that patch. */
+function paymentPatchValues(body: unknown): string[] | undefined {
+  if (!Array.isArray(body) || body.length !== PAYMENT_PATHS.length) return undefined;
+  const values = body.map((operation: Body, index) =>
+    operation?.op === 'replace' &&
+    String(operation.path).toLowerCase() === PAYMENT_PATHS[index] &&
+    typeof operation.value === 'string'
+      ? operation.value
+      : undefined,
+  );
+  return values.every((value) => value !== undefined) ? (values as string[]) : undefined;
+}
+
+/** Each payment patch taken, with the three addresses of its notice as the query gave them. */
+export const paymentPatches: {
+  appointmentId: string;
+  customerEmail: string | null;
+  quindelCenterEmail: string | null;
+  quindelCenterName: string | null;
+}[] = [];
+onStandInReset(() => {
+  paymentPatches.length = 0;
+});
+
+// The customer's cancel, as a JSON Patch of the status to 5, or the payment's patch: the method,
+// the status "PaymentPending" and the flat's address.
+route('service', 'PATCH', '/workers/api/work-appointments/:appointmentId', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const appointment = ownAppointment(request, account);
+  if (!appointment) return notFound('No appointment of yours has this id.');
+  const payment = paymentPatchValues(request.body);
+  if (payment) {
+    const [method, status, apartmentNumber, buildingName] = payment;
+    if (method !== 'Card' && method !== 'Cash')
+      return badRequest({ msg: 'Unknown payment method.' });
+    if (status !== 'PaymentPending') return badRequest({ msg: 'Only "PaymentPending" is taken.' });
+    if (!PAYABLE.has(appointment.status ?? '')) {
+      return badRequest({
+        msg: `An appointment that is ${appointment.status} is not waiting for payment.`,
+      });
+    }
+    paymentPatches.push({
+      appointmentId: appointment.appointmentId,
+      customerEmail: request.query.get('customerEmail'),
+      quindelCenterEmail: request.query.get('quindelCenterEmail'),
+      quindelCenterName: request.query.get('quindelCenterName'),
+    });
+    Object.assign(appointment, { paymentMethod: method, status, apartmentNumber, buildingName });
+    return json({ entity: appointment });
+  }
   if (!isCancelPatch(request.body)) {
     return badRequest({ msg: 'Only [{ op: "replace", path: "/Status", value: 5 }] is accepted.' });
   }
@@ -201,4 +271,36 @@ route('service', 'PATCH', '/workers/api/work-appointments/:appointmentId', (requ
   }
   appointment.status = 'Cancelled';
   return json(appointment);
+});
+
+/** The promo codes the stand-in knows, with their share off; they hold at every centre. */
+const PROMO_CODES: Readonly<Record<string, { id: string; percent: number }>> = {
+  WELCOME10: { id: 'promo-welcome-10', percent: 10 },
+};
+
+route('service', 'POST', '/workers/api/Promocode/GetPromocodes', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const value = String(((request.body ?? {}) as Body).value ?? '').toUpperCase();
+  const found = PROMO_CODES[value];
+  return json({ items: found ? [{ id: found.id, value, percent: found.percent }] : [] });
+});
+
+route('service', 'POST', '/workers/api/work-appointments/ApplyPromocode', (request) => {
+  const account = requireAccount(request);
+  if (isReply(account)) return account;
+  const appointment = db.workAppointments.find(
+    (candidate) =>
+      candidate.appointmentId === request.query.get('workAppointmentId') &&
+      isCustomerOf(candidate, account),
+  );
+  if (!appointment) return notFound('No appointment of yours has this id.');
+  const promo = Object.values(PROMO_CODES).find(
+    (candidate) => candidate.id === request.query.get('promocodeId'),
+  );
+  if (!promo) return badRequest({ msg: 'Promo code is not valid.' });
+  const withVAT = appointment.amountWithVAT ?? 0;
+  appointment.amountWithDiscountWithVAT =
+    Math.round(withVAT * (1 - promo.percent / 100) * 100) / 100;
+  return json({ entity: appointment });
 });

@@ -261,7 +261,11 @@ export type SeededCenter = ServiceCenterRecord & {
   name: BilingualText;
 };
 
-export type CenterExtras = { hourly: boolean };
+export type CenterExtras = {
+  hourly: boolean;
+  /** Takes the new hourly bookings of its emirate. */
+  takesNewBookings?: boolean;
+};
 
 const centerId = (index: number) =>
   `3c9e1d7a-52b4-4f0e-8a6d-${(0x9c00a0000000 + index + 1).toString(16).padStart(12, '0')}`;
@@ -329,4 +333,25 @@ export function seedLaterCenters(): { busy: SeededCenter; empty: SeededCenter } 
     centerRecord(seed, centerSeeds.length + index),
   );
   return { busy, empty };
+}
+
+/**
+ * An hourly centre drawn after all the others, whose name holds "&" and blanks; it takes the new
+ * hourly bookings of Abu Dhabi.
+ */
+export function seedBookingCentre(): { centre: SeededCenter; extras: CenterExtras } {
+  const seed = center(
+    'AbuDhabi',
+    { en: 'Al Reem & Al Maryah', ar: 'الريم والمارية' },
+    { en: 'Reem Island, Tamouh Tower, Office 1208', ar: 'جزيرة الريم، برج طموح، مكتب 1208' },
+    24.4939,
+    54.4043,
+    SPONSORED,
+    { en: 'Khalifa Rashid Al Nuaimi', ar: 'خليفة راشد النعيمي' },
+    true,
+  );
+  return {
+    centre: centerRecord(seed, centerSeeds.length + laterCenterSeeds.length),
+    extras: { hourly: true, takesNewBookings: true },
+  };
 }

@@ -606,6 +606,8 @@ export function seedCustomerData(context: Context): CustomerSeed {
     ...bookedInArabic,
     location: { ...bookedInArabic.location, address: { ar: places[2].ar } },
   });
+  // Set to cash by the centre, with its two workers assigned, still waiting to be confirmed.
+  workAppointments.push(appointment('Pending', 18, 3, 2, 7, 0, 'Cash', true));
 
   // The first instalment of the payable two-instalment contract, open: the service lists it once
   // the contract waits for payment, and a card transaction for it reuses it.

@@ -14,7 +14,13 @@ import type {
 } from '../../src/types/contract';
 import { Account, demoAccount, seedAccounts } from './accounts';
 import { CategorySeed, categorySeeds, countryRecords, seedPackages } from './catalogue';
-import { CenterExtras, SeededCenter, seedCenters, seedLaterCenters } from './centers';
+import {
+  CenterExtras,
+  SeededCenter,
+  seedBookingCentre,
+  seedCenters,
+  seedLaterCenters,
+} from './centers';
 import { seedCustomerData, StoredTransaction } from './customer';
 import { seedHiringSteps } from './hiringSteps';
 import { seedLaterCenterWorkers } from './laterCenterWorkers';
@@ -70,12 +76,15 @@ export function createSeed(now: number = Date.now()): Seed {
     centerExtras.set(center.serviceCenterId, { hourly: false });
   }
   const searchWorkers = seedSearchWorkers(workers, workerExtras);
+  const booking = seedBookingCentre();
+  centerExtras.set(booking.centre.serviceCenterId, booking.extras);
   return {
     accounts: seedAccounts(),
     categories: categorySeeds.map((category) => ({ ...category })),
     packages: Object.values(packages),
     countries: countryRecords(),
-    serviceCenters: [...centers, later.busy, later.empty],
+    // The busy and the empty centre stay the last two.
+    serviceCenters: [...centers, booking.centre, later.busy, later.empty],
     centerExtras,
     workers: [...workers, ...laterWorkers.workers, ...searchWorkers.workers],
     workerExtras: new Map([...workerExtras, ...laterWorkers.extras, ...searchWorkers.extras]),

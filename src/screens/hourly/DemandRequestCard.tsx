@@ -23,7 +23,12 @@ export function DemandRequestCard({ item, navigation, getRequestData }: DemandRe
 
   const pay = () => {
     setDetailsShown(false);
-    navigateTo(navigation, 'DemandPayment', { appointmentId: item.appointmentId });
+    // Parameters merge: a booking's flat texts from an earlier opening must not stay.
+    navigateTo(navigation, 'DemandPayment', {
+      appointmentId: item.appointmentId,
+      buildingNameText: undefined,
+      apartmentNumberText: undefined,
+    });
   };
 
   return (

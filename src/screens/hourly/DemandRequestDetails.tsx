@@ -4,21 +4,13 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
-import { ConfirmationBox } from '../../kit/ConfirmationBox';
-import { DynamicPopUp } from '../../kit/DynamicPopUp';
-import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
-import { usePopUp } from '../../kit/usePopUp';
-import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
-import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
-import type { JsonPatchOperation } from '../../services/webClient';
-import { getItem } from '../../services/storage';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 import { AppointmentHeadline } from './AppointmentHeadline';
 import { AppointmentSchedule } from './AppointmentSchedule';
+import { CancelBookingBox } from './CancelBookingBox';
 import { amountText } from './demandTexts';
 import { HourlyPictures } from './pictures';
 
@@ -30,39 +22,12 @@ export type DemandRequestDetailsProps = {
   getRequestData: () => void;
 };
 
-/** The JSON Patch that cancels an appointment: its status becomes 5. */
-export const cancelAppointmentPatch = (): JsonPatchOperation[] => [
-  { op: 'replace', path: '/Status', value: 5 },
-];
-
-const appointmentUrl = (appointmentId: string) =>
-  `${Constants.apiService.baseUrl}${Constants.apiService.appointments}/${encodeURIComponent(appointmentId)}`;
-
 /** The whole appointment in a sheet: payment while it is pending, and the cancel. */
 export function DemandRequestDetails(props: DemandRequestDetailsProps) {
   const { item, closeModal, onConfirm, getRequestData } = props;
   const { height } = useWindowDimensions();
   const language = currentLanguage();
   const [boxShown, setBoxShown] = useState(false);
-  const submit = useSingleSubmit();
-  const popUp = usePopUp();
-
-  const cancel = () =>
-    submit.run(async () => {
-      const token = await getItem('Token');
-      try {
-        await HttpClient.patch(appointmentUrl(item.appointmentId), cancelAppointmentPatch(), {
-          headers: { Authorization: `Bearer ${token ?? ''}` },
-        });
-      } catch (error) {
-        if (__DEV__) console.warn('The appointment could not be cancelled', error);
-        popUp.show(errorOccuredPopUp());
-        return;
-      }
-      setBoxShown(false);
-      closeModal();
-      getRequestData();
-    });
 
   return (
     <View style={[styles.sheet, { height: height * 0.9 }]} testID="hourly-details">
@@ -107,18 +72,17 @@ export function DemandRequestDetails(props: DemandRequestDetailsProps) {
         />
       </ScrollView>
       {boxShown ? (
-        <ConfirmationBox
+        <CancelBookingBox
           testID="hourly-cancel-box"
-          message={strings.RequestsModalCancel}
-          confirmText={strings.confirm}
-          dismissText={strings.cancel}
-          confirmLoading={submit.busy}
+          appointmentId={item.appointmentId}
           backdrop="rgba(0, 0, 0, 0.35)"
-          onConfirm={() => void cancel()}
           onDismiss={() => setBoxShown(false)}
-        >
-          {popUp.isVisible ? <DynamicPopUp {...popUp} /> : null}
-        </ConfirmationBox>
+          onCancelled={() => {
+            setBoxShown(false);
+            closeModal();
+            getRequestData();
+          }}
+        />
       ) : null}
     </View>
   );

@@ -1,16 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
-import { Gradient, LoadingView, showAlert } from '../../kit';
-import { PageView } from '../../services/webView';
+import { Gradient, showAlert } from '../../kit';
 import type { CardPaymentData } from '../../types/payment';
-import { mayShowGatewayPage } from './gatewayPages';
-import { PaymentLoadingOverlay } from './PaymentLoadingOverlay';
+import { GatewayPage } from './GatewayPage';
 import { useCardGateway } from './useCardGateway';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'PaymentWebView'>;
@@ -21,7 +19,6 @@ type Props = BottomTabScreenProps<MainTabsParamList, 'PaymentWebView'>;
  * the payment was started.
  */
 export function PaymentWebView({ navigation, route }: Props) {
-  const [pageLoading, setPageLoading] = useState(false);
   const { state, dispatch } = useCardGateway({
     leave: () => navigation.goBack(),
     showPaid: () => navigateTo(navigation, 'RequestDetails', { tab: 'Payment', notFetch: true }),
@@ -48,36 +45,16 @@ export function PaymentWebView({ navigation, route }: Props) {
       colors={[Colors.requestScreenTopGradient, Colors.requestScreenBottomGradient]}
       style={styles.screen}
     >
-      <View style={styles.panel} testID="payment-web-view">
-        {state.html !== '' ? (
-          <PageView
-            // Each payment loads its page afresh, even when it is the same text.
-            key={state.payment}
-            html={state.html}
-            mayLoad={mayShowGatewayPage}
-            onMessage={(text) => dispatch({ type: 'message', text })}
-            onLoadStart={() => setPageLoading(true)}
-            onLoadEnd={() => {
-              setPageLoading(false);
-              dispatch({ type: 'pageLoaded' });
-            }}
-            testID="payment-page"
-          />
-        ) : null}
-        {pageLoading ? <LoadingView /> : null}
-      </View>
-      {state.loading ? <PaymentLoadingOverlay testID="payment-loading" /> : null}
+      <GatewayPage
+        html={state.html}
+        payment={state.payment}
+        loading={state.loading}
+        dispatch={dispatch}
+      />
     </Gradient>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 56 },
-  panel: {
-    flex: 1,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
 });

@@ -9,6 +9,17 @@ export const PROCEED_DELAY_MS = 7000;
 export const STATUS_POLL_MS = 10000;
 /** From an end to the success callback or the failure alert. */
 export const END_DELAY_MS = 1000;
+/** The part of a page address that the gateway moves to once the customer's challenge is done. */
+export const COMPLETION_MARK = '__hc-action-complete';
+
+/** Where the views that show the gateway differ. */
+export type GatewayRules = {
+  /** From the status "APPROVED" to the success callback. */
+  approvedEndMs: number;
+};
+
+/** The contract view's rules. */
+export const defaultGatewayRules: GatewayRules = { approvedEndMs: END_DELAY_MS };
 
 export type GatewayPhase =
   /** The card page is shown; it may post "ADDED" or "CANCEL". */
@@ -41,7 +52,13 @@ export type CardGatewayState = {
 
 export type CardGatewayEvent =
   | { type: 'focus'; data: CardPaymentData | null | undefined }
+  /** A payment opened in place of any earlier one, whose delayed end is dropped as well. */
+  | { type: 'open'; data: CardPaymentData }
   | { type: 'blur' }
+  /** The customer closed the view: the payment stops where it is, with nothing said. */
+  | { type: 'close' }
+  /** The page moved to `url`. */
+  | { type: 'addressChanged'; url: string }
   | { type: 'pageLoaded' }
   | { type: 'message'; text: string }
   | { type: 'initiateReply'; payment: number; html: string }
@@ -98,7 +115,7 @@ const stopTimers: CardGatewayEffect[] = [
   { type: 'clear', timer: 'poll' },
 ];
 
-function successEnd(state: CardGatewayState): CardGatewayStep {
+function successEnd(state: CardGatewayState, ms = END_DELAY_MS): CardGatewayStep {
   return {
     state: { ...state, phase: 'succeeded', canLoad: false },
     effects: [
@@ -107,7 +124,7 @@ function successEnd(state: CardGatewayState): CardGatewayStep {
       {
         type: 'after',
         timer: 'end',
-        ms: END_DELAY_MS,
+        ms,
         event: { type: 'endDue', end: 'success', onSuccess: state.data?.successPaymentCallback },
       },
     ],
@@ -127,8 +144,20 @@ function failureEnd(state: CardGatewayState): CardGatewayStep {
 
 const unchanged = (state: CardGatewayState): CardGatewayStep => ({ state, effects: [] });
 
+/** The phases after initiation, in which the page may reach the completion address. */
+const afterInitiation: readonly GatewayPhase[] = ['authenticating', 'proceeding', 'challenge'];
+
+/** Whether the path of `url` holds the completion mark (its query and fragment do not count). */
+export function isCompletionAddress(url: string): boolean {
+  return url.split(/[?#]/)[0].includes(COMPLETION_MARK);
+}
+
 /** The next state of one card payment, and what to do, after `event`. */
-export function cardGatewayStep(state: CardGatewayState, event: CardGatewayEvent): CardGatewayStep {
+export function cardGatewayStep(
+  state: CardGatewayState,
+  event: CardGatewayEvent,
+  rules: GatewayRules = defaultGatewayRules,
+): CardGatewayStep {
   // Replies and timers of an earlier payment change nothing.
   if ('payment' in event && event.payment !== state.payment) return unchanged(state);
   const { data } = state;
@@ -144,6 +173,27 @@ export function cardGatewayStep(state: CardGatewayState, event: CardGatewayEvent
       };
       return { state: next, effects: stopTimers };
     }
+    case 'open': {
+      const opened = cardGatewayStep(state, { type: 'focus', data: event.data }, rules);
+      return { ...opened, effects: [...opened.effects, { type: 'clear', timer: 'end' }] };
+    }
+    case 'close':
+      if (state.phase === 'left') return unchanged(state);
+      return {
+        state: { ...state, phase: 'left', loading: false, canLoad: false },
+        effects: [...stopTimers, { type: 'clear', timer: 'end' }, { type: 'leave' }],
+      };
+    case 'addressChanged':
+      // The page says the challenge is done; only the payments service can say how it ended.
+      if (!afterInitiation.includes(state.phase) || !data || !isCompletionAddress(event.url)) {
+        return unchanged(state);
+      }
+      return {
+        state,
+        effects: [
+          { type: 'checkStatus', payment: state.payment, transactionId: data.transactionId },
+        ],
+      };
     case 'blur':
       if (state.phase === 'succeeded' || state.phase === 'failed') return unchanged(state);
       return {
@@ -241,8 +291,8 @@ export function cardGatewayStep(state: CardGatewayState, event: CardGatewayEvent
         ],
       };
     case 'statusReply':
-      if (state.phase !== 'challenge') return unchanged(state);
-      if (event.status === 'APPROVED') return successEnd(state);
+      if (!afterInitiation.includes(state.phase)) return unchanged(state);
+      if (event.status === 'APPROVED') return successEnd(state, rules.approvedEndMs);
       if (event.status === 'PENDING') return unchanged(state);
       return failureEnd(state);
     case 'statusFailed':

@@ -6,6 +6,8 @@ import {
   type CardGatewayEvent,
   type CardGatewayState,
   cardGatewayStep,
+  defaultGatewayRules,
+  type GatewayRules,
   type GatewayTimer,
   initialGatewayState,
 } from './cardGateway';
@@ -17,6 +19,8 @@ export type GatewayEnds = {
   showPaid: () => void;
   showFailed: () => void;
   alertFailure: () => void;
+  /** After the success end's delay, beside the payment's own success callback. */
+  succeeded?: () => void;
 };
 
 type Running = { handle: ReturnType<typeof setTimeout>; repeats: boolean };
@@ -33,11 +37,13 @@ function logFailure(step: string) {
  * calls and timers its steps ask for, and hands the ends to `ends`. Nothing keeps running once the
  * screen is gone.
  */
-export function useCardGateway(ends: GatewayEnds) {
+export function useCardGateway(ends: GatewayEnds, rules: GatewayRules = defaultGatewayRules) {
   const [state, setState] = useState<CardGatewayState>(initialGatewayState);
   const current = useRef(initialGatewayState);
   const endsRef = useRef(ends);
   endsRef.current = ends;
+  const rulesRef = useRef(rules);
+  rulesRef.current = rules;
   const timers = useRef(new Map<GatewayTimer, Set<Running>>());
 
   const clear = useCallback((timer: GatewayTimer) => {
@@ -50,7 +56,7 @@ export function useCardGateway(ends: GatewayEnds) {
 
   const dispatch = useCallback(
     (event: CardGatewayEvent) => {
-      const step = cardGatewayStep(current.current, event);
+      const step = cardGatewayStep(current.current, event, rulesRef.current);
       current.current = step.state;
       setState(step.state);
       step.effects.forEach(run);
@@ -126,6 +132,7 @@ export function useCardGateway(ends: GatewayEnds) {
         return;
       case 'notifySuccess':
         effect.onSuccess?.();
+        endsRef.current.succeeded?.();
         return;
       case 'showFailed':
         endsRef.current.showFailed();

@@ -1,5 +1,5 @@
 // The web view under the test runner: draws nothing of the page, and lets a test act as the page
-// (post a message) and as the view (end a load).
+// (post a message) and as the view (end a load, move to an address).
 import { View } from 'react-native';
 
 import { originOf } from '../outsideAddress';
@@ -29,6 +29,9 @@ export const pageViewFake = {
     current().onLoadEnd();
   },
   mayLoad: (url: string): boolean => current().mayLoad(url),
+  navigate(url: string): void {
+    current().onNavigate?.(url);
+  },
   reset(): void {
     shown = null;
   },

@@ -1,3 +1,4 @@
+import { applyPromoCode } from '../../../src/screens/hourly/appointmentCalls';
 import { Constants } from '../../../src/services/Constants';
 import type { ContractRecord } from '../../../src/types/contract';
 import { db } from '../../db';
@@ -471,5 +472,97 @@ describe('the instalment checkout', () => {
     expect((await call('POST', url, { paymentMethod: 5, contractType: 'Gold' })).status).toBe(400);
     expect(paymentMethodPosts.map((post) => post.body)).toEqual(bodies);
     expect(contract.paymentMethod).toBe('Card');
+  });
+});
+
+describe('the card payment of an hourly booking', () => {
+  const appointments = `${base}/workers/api/work-appointments`;
+  const booking = () => db.workAppointments.find((entry) => entry.status === 'OnlineRequest')!;
+  const paymentPatch = (method = 'Card') => [
+    { path: '/paymentMethod', op: 'replace', value: method },
+    { path: '/Status', op: 'replace', value: 'PaymentPending' },
+    { path: '/apartmentNumber', op: 'replace', value: '1204' },
+    { path: '/buildingName', op: 'replace', value: 'Marina Heights' },
+  ];
+  const hourlyTransaction = (appointmentId: string, extra: Record<string, unknown> = {}) =>
+    call('POST', `${base}/payments/api/Transactions`, {
+      senderId: demoAccount.id,
+      contractId: appointmentId,
+      paymentMethod: 'Card',
+      amountWithDiscount: null,
+      returnURL: 'app:/MobilePaymentResult?contractID=x',
+      ...extra,
+    });
+
+  it('serves one appointment to its customer only', async () => {
+    const { appointmentId } = booking();
+    const own = await call('GET', `${appointments}/${appointmentId}`);
+    expect(own.body).toEqual({ entity: booking() });
+    db.sessions.set('someone-else', 'another-account');
+    expect(
+      (
+        await call('GET', `${appointments}/${appointmentId}`, undefined, {
+          Authorization: 'Bearer someone-else',
+        })
+      ).status,
+    ).toBe(401);
+    expect((await call('GET', `${appointments}/unknown`)).status).toBe(404);
+  });
+
+  it('takes the payment patch, paths in any case, and only for an appointment waiting for it', async () => {
+    const appointment = booking();
+    const patch = paymentPatch().map((operation, index) =>
+      index === 1 ? { ...operation, path: '/status' } : operation,
+    );
+    const url = `${appointments}/${appointment.appointmentId}?customerEmail=a%2Bb%40x.com&quindelCenterEmail=&quindelCenterName=Al%20Reem%20%26%20Al%20Maryah`;
+    expect((await hourlyTransaction(appointment.appointmentId)).status).toBe(400);
+    expect((await call('PATCH', url, patch)).status).toBe(200);
+    expect(appointment).toMatchObject({
+      status: 'PaymentPending',
+      paymentMethod: 'Card',
+      apartmentNumber: '1204',
+      buildingName: 'Marina Heights',
+    });
+    const scheduled = db.workAppointments.find((entry) => entry.status === 'Scheduled')!;
+    expect((await call('PATCH', `${appointments}/${scheduled.appointmentId}`, patch)).status).toBe(
+      400,
+    );
+    expect((await call('PATCH', url, paymentPatch().slice(0, 3))).status).toBe(400);
+  });
+
+  it('charges the total with VAT, and schedules the booking once the challenge is approved', async () => {
+    const appointment = booking();
+    await call('PATCH', `${appointments}/${appointment.appointmentId}`, paymentPatch());
+    const { body } = await hourlyTransaction(appointment.appointmentId);
+    expect(body.amount).toBe(appointment.amountWithVAT);
+    expect(String(body.merchantCodeInApp)).toContain(`AED ${appointment.amountWithVAT}`);
+    const ids = { transactionId: String(body.transactionId), sessionId: String(body.sessionId) };
+    await call('POST', `${gateway}/session/${ids.sessionId}`, card('4222000000000004'), {});
+    await step('initiate', ids);
+    const proceed = await step('proceed', ids);
+    expect(proceed.body.result).toBe('PENDING');
+    const page = String(proceed.body.html);
+    const target = /fetch\("([^"]+)"/.exec(page)![1];
+    const completion = /window\.location\.href = "([^"]+)"/.exec(page)![1];
+    expect(new URL(completion).pathname).toBe('/__hc-action-complete');
+    expect((await call('POST', target, { code: '1234' }, {})).status).toBe(200);
+    const done = await call('GET', completion, undefined, {});
+    expect(done.status).toBe(200);
+    expect(done.body).toContain('pageAddress');
+    expect((await status(ids.transactionId)).body).toBe('APPROVED');
+    expect(appointment).toMatchObject({ status: 'Scheduled', paymentMethod: 'Card' });
+    expect((await hourlyTransaction(appointment.appointmentId)).status).toBe(400);
+  });
+
+  it('applies a known promo code for the booking, and refuses an unknown one', async () => {
+    const appointment = booking();
+    expect(await applyPromoCode('WELCOME10', appointment, TOKEN)).toEqual({
+      kind: 'applied',
+      total: Math.ceil(appointment.amountWithVAT! * 0.9),
+    });
+    expect(await applyPromoCode('NOSUCHCODE', appointment, TOKEN)).toEqual({ kind: 'invalid' });
+    expect(
+      await applyPromoCode('WELCOME10', { ...appointment, appointmentId: 'unknown' }, TOKEN),
+    ).toEqual({ kind: 'notApplied' });
   });
 });

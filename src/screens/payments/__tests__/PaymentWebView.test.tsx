@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { standIn } from '../../../../jest/standInServer';
 import { navigateTo } from '../../../app/navigation';
 import type { MainRouteName } from '../../../app/routes';
 import {
@@ -16,6 +14,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { Constants } from '../../../services/Constants';
 import type { CardPaymentData } from '../../../types/payment';
+import { authPage, challenge, type Reply, serveGateway, success } from '../testing/gateway';
 
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
@@ -24,50 +23,6 @@ jest.mock('../../placeholders/PlaceholderScreen', () =>
 const { pageViewFake } = jest.requireMock<typeof import('../../../services/__mocks__/webView')>(
   '../../../services/webView',
 );
-const { baseUrl } = Constants.apiService;
-const step = (path: string) => `${baseUrl}${path}`;
-
-type Reply = object | string | number;
-type Call = { step: 'initiate' | 'proceed' | 'status'; query: Record<string, string> };
-
-/**
- * Answers the three gateway steps in turn from the given replies (a body, or an error status);
- * the last reply of a list answers every later call. Records each call with its query.
- */
-function serveGateway(replies: {
-  initiate?: Reply[];
-  proceed?: (Reply | (() => Promise<Reply>))[];
-  status?: (Reply | (() => Promise<Reply>))[];
-}) {
-  const calls: Call[] = [];
-  const answer =
-    (name: Call['step'], list: (Reply | (() => Promise<Reply>))[] = []) =>
-    async ({ request }: { request: Request }) => {
-      const url = new URL(request.url);
-      calls.push({ step: name, query: Object.fromEntries(url.searchParams) });
-      expect(request.headers.get('authorization')).toBeNull();
-      const next = list.length > 1 ? list.shift() : list[0];
-      const reply = typeof next === 'function' ? await next() : next;
-      if (typeof reply === 'number')
-        return HttpResponse.json({ msg: 'refused' }, { status: reply });
-      if (typeof reply === 'string') return HttpResponse.text(reply);
-      return HttpResponse.json(reply ?? {});
-    };
-  standIn.use(
-    http.post(
-      step(Constants.apiService.initializeTransaction),
-      answer('initiate', replies.initiate),
-    ),
-    http.post(step(Constants.apiService.proceedTransaction), answer('proceed', replies.proceed)),
-    http.get(step(Constants.apiService.checkPaymentStatus), answer('status', replies.status)),
-  );
-  return calls;
-}
-
-const authPage = { html: '<p>authenticating</p>' };
-const challenge = { result: 'PENDING', html: '<p>challenge</p>' };
-const success = { result: 'SUCCESS', html: '' };
-
 function payment(overrides: Partial<CardPaymentData> = {}): CardPaymentData {
   return {
     paymentWebViewHTML: '<p>card page</p>',

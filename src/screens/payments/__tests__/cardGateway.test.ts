@@ -110,3 +110,36 @@ describe('one card payment’s steps', () => {
     expect(reopened.effects).toEqual([{ type: 'notifySuccess', onSuccess }]);
   });
 });
+
+describe('the completion address and the customer’s close', () => {
+  const complete: CardGatewayEvent = {
+    type: 'addressChanged',
+    url: 'http://127.0.0.1:4012/__hc-action-complete',
+  };
+  const authenticating = () =>
+    after(loaded, added, { type: 'initiateReply', payment: 1, html: 'a' });
+
+  it.each<[string, CardGatewayState, string[]]>([
+    ['on the card page, before any payment step', after(loaded), []],
+    ['after the customer left', after(loaded, added, { type: 'close' }), []],
+    ['after initiation', authenticating(), ['checkStatus']],
+  ])(
+    'asks for the status at the completion address only after initiation: %s',
+    (_case, state, effects) => {
+      expect(cardGatewayStep(state, complete).effects.map((effect) => effect.type)).toEqual(
+        effects,
+      );
+    },
+  );
+
+  it('ends a payment closed by the customer with every timer stopped, the end’s delay too', () => {
+    const step = cardGatewayStep(authenticating(), { type: 'close' });
+    expect(step.state.phase).toBe('left');
+    expect(step.effects).toEqual([
+      { type: 'clear', timer: 'proceed' },
+      { type: 'clear', timer: 'poll' },
+      { type: 'clear', timer: 'end' },
+      { type: 'leave' },
+    ]);
+  });
+});

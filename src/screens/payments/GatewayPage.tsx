@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../data/Colors';
+import { LoadingView } from '../../kit';
+import { PageView } from '../../services/webView';
+import type { CardGatewayEvent } from './cardGateway';
+import { mayShowGatewayPage } from './gatewayPages';
+import { PaymentLoadingOverlay } from './PaymentLoadingOverlay';
+
+export type GatewayPageProps = {
+  /** The page to show; nothing while empty. */
+  html: string;
+  /** Each payment loads its page afresh, even when it is the same text. */
+  payment: number;
+  /** The "Loading" overlay across the whole window. */
+  loading: boolean;
+  /** Whether the pages' moves reach the payment's steps (the completion address). */
+  watchesAddresses?: boolean;
+  dispatch: (event: CardGatewayEvent) => void;
+};
+
+/**
+ * A gateway page in a light panel with rounded upper corners: the spinner while the page loads,
+ * and the page's messages, loads and moves handed to the payment's steps.
+ */
+export function GatewayPage(props: GatewayPageProps) {
+  const { html, payment, loading, watchesAddresses, dispatch } = props;
+  const [pageLoading, setPageLoading] = useState(false);
+  return (
+    <>
+      <View style={styles.panel} testID="payment-web-view">
+        {html !== '' ? (
+          <PageView
+            key={payment}
+            html={html}
+            mayLoad={mayShowGatewayPage}
+            onMessage={(text) => dispatch({ type: 'message', text })}
+            onLoadStart={() => setPageLoading(true)}
+            onLoadEnd={() => {
+              setPageLoading(false);
+              dispatch({ type: 'pageLoaded' });
+            }}
+            onNavigate={
+              watchesAddresses ? (url) => dispatch({ type: 'addressChanged', url }) : undefined
+            }
+            testID="payment-page"
+          />
+        ) : null}
+        {pageLoading ? <LoadingView /> : null}
+      </View>
+      {loading ? <PaymentLoadingOverlay testID="payment-loading" /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});
