@@ -33,7 +33,6 @@ import { ManageWorkers } from '../screens/requests/ManageWorkers';
 import { RequestDetails } from '../screens/requests/RequestDetails';
 import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
 import { Requests } from '../screens/requests/Requests';
-import { DevPaymentSwitch } from './DevPayment';
 import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
 import {
@@ -91,12 +90,6 @@ export function MainTabs() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
-      layout={({ children, state, descriptors }) => (
-        <>
-          {children}
-          <DevPaymentSwitch navigation={descriptors[state.routes[state.index].key].navigation} />
-        </>
-      )}
     >
       {mainRoutes.map((name) => (
         <Tabs.Screen
