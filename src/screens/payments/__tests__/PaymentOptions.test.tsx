@@ -7,24 +7,21 @@ import { db } from '../../../../standin/db';
 import { INSTALMENT_LIMIT } from '../../../../standin/instalmentCheckout';
 import { paymentMethodPosts } from '../../../../standin/routes/payments';
 import { demoAccount } from '../../../../standin/seed/accounts';
-import { navigateTo } from '../../../app/navigation';
-import type { MainRouteName } from '../../../app/routes';
 import { navigationStateWarning } from '../../../app/startup';
 import {
   advance,
   currentMainRoute,
   mainRouteParams,
-  renderFrame,
-  tabsNavigation,
   withFrameTimers,
 } from '../../../app/testing/renderFrame';
 import { Chevron } from '../../../kit';
 import { Constants } from '../../../services/Constants';
 import type { ContractRecord } from '../../../types/contract';
-import { requestDetailsParams, servicePayments } from '../../requests/requestCards';
 import { setStartingPaymentOption } from '../paymentOptionStart';
 
 // A device locale that groups digits with commas.
+import { openPaymentTab, paymentsOf, recordPosts } from '../testing/paymentTab';
+
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
@@ -40,25 +37,12 @@ const { addressViewFake } = jest.requireMock<typeof import('../../../services/__
 const TOKEN = 'payment-options-token';
 const { baseUrl, paymentTransaction, createSession } = Constants.apiService;
 
-type Posted = { path: string; body: Promise<string> };
-let posted: Posted[] = [];
-const postsTo = async (pattern: RegExp) => {
-  const bodies: Record<string, unknown>[] = [];
-  for (const post of posted) {
-    if (pattern.test(post.path)) bodies.push(JSON.parse(await post.body));
-  }
-  return bodies;
-};
+const posts = recordPosts();
 
 let alert: jest.SpyInstance;
 
 withFrameTimers();
 beforeEach(() => {
-  posted = [];
-  standIn.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return;
-    posted.push({ path: new URL(request.url).pathname, body: request.clone().text() });
-  });
   db.sessions.set(TOKEN, demoAccount.id);
   setStartingPaymentOption(null);
   addressViewFake.reset();
@@ -78,13 +62,6 @@ afterEach(() => {
 
 const alerts = () => alert.mock.calls.map((call) => call[1]);
 
-async function go(name: MainRouteName, params?: object) {
-  await act(async () => navigateTo(tabsNavigation() as never, name, params as never));
-  await advance(50);
-}
-
-const paymentsOf = (contract: ContractRecord) =>
-  db.transactions.filter((entry) => entry.contractId === contract.contractId);
 /** Nothing paid on the contract yet: no entry, or its first one still open. */
 const nothingPaid = (contract: ContractRecord) => {
   const entries = paymentsOf(contract);
@@ -102,41 +79,8 @@ const fullContract = () =>
 /** The payable contract in two instalments with nothing paid yet. */
 const instalmentContract = () =>
   db.contracts.find(
-    (c) =>
-      c.status === 'PendingForPayment' &&
-      c.paymentQuontity === 'Other' &&
-      nothingPaid(c),
+    (c) => c.status === 'PendingForPayment' && c.paymentQuontity === 'Other' && nothingPaid(c),
   )!;
-
-/** The signed-in frame on the Payment tab of `contract`, opened as its card opens it. */
-async function openPaymentTab(contract: ContractRecord, language: 'en' | 'ar' = 'en') {
-  const { store } = await renderFrame({ token: TOKEN });
-  // Home's start-up, which a placeholder stands in for here, fills these slices.
-  act(() => {
-    store.dispatch({ type: 'GET_TOKEN', value: TOKEN });
-    store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { sub: demoAccount.id } });
-    store.dispatch({
-      type: 'PROFILE_DETAILS_SUCCESS',
-      payload: db.customers.find((customer) => customer.customerId === demoAccount.id),
-    });
-    if (language === 'ar') store.dispatch({ type: 'CHANGE_TO_AR' });
-  });
-  await go('Requests');
-  await advance(100);
-  const listed = store
-    .getState()
-    .ContractRequests.data.find((record) => record.contractId === contract.contractId)!;
-  listed.paymentList = servicePayments(paymentsOf(contract) as never);
-  await go(
-    'RequestDetails',
-    requestDetailsParams(listed, { getRequestData: () => undefined }, 'Contract'),
-  );
-  await advance(100);
-  expect(screen.getByTestId('payment-tab')).toBeOnTheScreen();
-  posted = [];
-  paymentMethodPosts.length = 0;
-  return store;
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -145,10 +89,10 @@ async function press(testID: string) {
 
 /** The Payment tab of `contract` at the Concierge checkout. */
 async function openConcierge(contract: ContractRecord) {
-  await openPaymentTab(contract);
+  await openPaymentTab(contract, { token: TOKEN, posts });
   await press('option-concierge');
   paymentMethodPosts.length = 0;
-  posted = [];
+  posts.clear();
 }
 
 const isChosen = (testID: string) =>
@@ -169,7 +113,7 @@ const conciergeFees = (contract: ContractRecord) => ({
 describe('the service chooser', () => {
   it('shows both services with their prices', async () => {
     const contract = instalmentContract();
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     expect(screen.getByText('Select one option to continue')).toBeOnTheScreen();
     const basic = within(screen.getByTestId('option-basic'));
     const concierge = within(screen.getByTestId('option-concierge'));
@@ -205,7 +149,7 @@ describe('the service chooser', () => {
     contract.firstPaymentAmount = 0.1 + 0.2;
     contract.entryPermitFeeAmount = 0;
     contract.processingFeesForEntryPermitAmount = 0;
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     expect(within(screen.getByTestId('option-basic')).getByText('AED 0.32')).toBeOnTheScreen();
   });
 
@@ -222,7 +166,7 @@ describe('the service chooser', () => {
     },
   ])('$block sends $sent and shows its view', async ({ block, sent, shown }) => {
     const contract = instalmentContract();
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     await press(block);
     expect(paymentMethodPosts).toEqual([{ contractId: contract.contractId, body: sent }]);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
@@ -237,7 +181,7 @@ describe('the service chooser', () => {
     ['en', 180],
     ['ar', 0],
   ] as const)('turns the chevron in English only (%s)', async (language, rotate) => {
-    await openPaymentTab(instalmentContract(), language);
+    await openPaymentTab(instalmentContract(), { token: TOKEN, posts, language });
     for (const block of ['option-basic', 'option-concierge']) {
       const chevron = within(screen.getByTestId(`${block}-chevron`)).UNSAFE_getByType(Chevron);
       expect(chevron.props.rotate).toBe(rotate);
@@ -301,7 +245,7 @@ describe('the Concierge checkout', () => {
     fireEvent.press(screen.getByTestId('concierge-checkout'));
     fireEvent.press(screen.getByTestId('concierge-checkout'));
     await advance(200);
-    const transactions = await postsTo(new RegExp(`${paymentTransaction}$`, 'i'));
+    const transactions = await posts.bodiesTo(new RegExp(`${paymentTransaction}$`, 'i'));
     expect(transactions).toHaveLength(1);
     expect(transactions[0]).toMatchObject({
       contractId: contract.contractId,
@@ -310,7 +254,7 @@ describe('the Concierge checkout', () => {
       ...conciergeFees(contract),
     });
     expect(transactions[0]).not.toHaveProperty('processingFeesForEntryPermitAmount');
-    const sessions = await postsTo(new RegExp(`${createSession}$`, 'i'));
+    const sessions = await posts.bodiesTo(new RegExp(`${createSession}$`, 'i'));
     expect(sessions).toEqual([
       {
         amount: price,
@@ -365,9 +309,9 @@ describe('the Concierge checkout', () => {
     const contract = instalmentContract();
     await openConcierge(contract);
     await press('concierge-method-card');
-    posted = [];
+    posts.clear();
     await press('concierge-checkout');
-    const transactions = await postsTo(new RegExp(`${paymentTransaction}$`, 'i'));
+    const transactions = await posts.bodiesTo(new RegExp(`${paymentTransaction}$`, 'i'));
     expect(transactions).toEqual([
       expect.objectContaining({ paymentMethod: 'Card', amount: contract.amountToCharge }),
     ]);
@@ -426,13 +370,13 @@ describe('the Concierge checkout', () => {
       }),
     );
     setStartingPaymentOption('Concierge');
-    await openPaymentTab(instalmentContract());
+    await openPaymentTab(instalmentContract(), { token: TOKEN, posts });
     expect(screen.getByTestId('concierge-checkout')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: true }),
     );
     await press('concierge-checkout');
-    expect(posted).toEqual([]);
+    expect(posts.list).toEqual([]);
     await act(async () => release());
     await advance(100);
     expect(screen.getByTestId('concierge-checkout')).not.toHaveProp(

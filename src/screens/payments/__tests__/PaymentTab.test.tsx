@@ -6,15 +6,11 @@ import { standIn } from '../../../../jest/standInServer';
 import { db } from '../../../../standin/db';
 import { paymentMethodPosts } from '../../../../standin/routes/payments';
 import { demoAccount } from '../../../../standin/seed/accounts';
-import { navigateTo } from '../../../app/navigation';
-import type { MainRouteName } from '../../../app/routes';
 import { navigationStateWarning } from '../../../app/startup';
 import {
   advance,
   currentMainRoute,
   mainRouteParams,
-  renderFrame,
-  tabsNavigation,
   withFrameTimers,
 } from '../../../app/testing/renderFrame';
 import { Constants, paymentReturnUrl } from '../../../services/Constants';
@@ -22,8 +18,8 @@ import { currencyFormat } from '../../../services/currencyFormat';
 import type { ContractRecord } from '../../../types/contract';
 import type { CardPaymentData } from '../../../types/payment';
 import type { RequestDetailsParams } from '../../../types/requestDetails';
-import { requestDetailsParams, servicePayments } from '../../requests/requestCards';
 import { localeAmount } from '../basicPayment';
+import { go, openPaymentTab, paymentsOf, recordPosts } from '../testing/paymentTab';
 
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
@@ -35,26 +31,13 @@ jest.mock('../../discovery/Home', () =>
 const TOKEN = 'payment-tab-token';
 const { baseUrl, paymentTransaction } = Constants.apiService;
 
-type Posted = { path: string; body: Promise<string> };
-let posted: Posted[] = [];
-const postsTo = async (pattern: RegExp) => {
-  const bodies: unknown[] = [];
-  for (const post of posted) {
-    if (pattern.test(post.path)) bodies.push(JSON.parse(await post.body));
-  }
-  return bodies;
-};
+const posts = recordPosts();
 
 let alert: jest.SpyInstance;
 let warnings: string[] = [];
 
 withFrameTimers();
 beforeEach(() => {
-  posted = [];
-  standIn.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return;
-    posted.push({ path: new URL(request.url).pathname, body: request.clone().text() });
-  });
   db.sessions.set(TOKEN, demoAccount.id);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   warnings = [];
@@ -74,13 +57,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function go(name: MainRouteName, params?: object) {
-  await act(async () => navigateTo(tabsNavigation() as never, name, params as never));
-  await advance(50);
-}
-
-const paymentsOf = (contract: ContractRecord) =>
-  db.transactions.filter((entry) => entry.contractId === contract.contractId);
 const payable = (plan: string, test: (contract: ContractRecord) => boolean) =>
   db.contracts.find(
     (contract) =>
@@ -93,30 +69,6 @@ const unpaidFull = () =>
 const firstInstalment = () => payable('Other', (c) => paymentsOf(c).length === 1);
 const secondInstalment = () => payable('Other', (c) => c.paymentMethod === 'Card');
 const unpriced = () => payable('Full', (c) => c.amountToCharge === 0);
-
-/** The signed-in frame on the request details of `contract`, opened as its card opens them. */
-async function openPaymentTab(contract: ContractRecord) {
-  const { store } = await renderFrame({ token: TOKEN });
-  // Home's start-up, which a placeholder stands in for here, fills these two slices.
-  act(() => {
-    store.dispatch({ type: 'GET_TOKEN', value: TOKEN });
-    store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { sub: demoAccount.id } });
-  });
-  await go('Requests');
-  await advance(100);
-  const listed = store
-    .getState()
-    .ContractRequests.data.find((record) => record.contractId === contract.contractId)!;
-  listed.paymentList = servicePayments(paymentsOf(contract) as never);
-  await go(
-    'RequestDetails',
-    requestDetailsParams(listed, { getRequestData: () => undefined }, 'Contract'),
-  );
-  await advance(100);
-  expect(screen.getByTestId('payment-tab')).toBeOnTheScreen();
-  posted = [];
-  return store;
-}
 
 async function confirm() {
   fireEvent.press(screen.getByTestId('basic-accept'));
@@ -180,7 +132,7 @@ describe('the Basic payment view in the Payment tab', () => {
     'shows the price of $name and sends its exact transaction',
     async ({ pick, amountId, price, body }) => {
       const contract = pick();
-      await openPaymentTab(contract);
+      await openPaymentTab(contract, { token: TOKEN, posts });
       const shown = price(contract);
       expect(screen.getByTestId(amountId)).toHaveTextContent(aed(shown));
       expect(screen.getByTestId('basic-confirm')).toHaveTextContent(
@@ -188,8 +140,10 @@ describe('the Basic payment view in the Payment tab', () => {
       );
       await confirm();
 
-      expect(await postsTo(/payment-method$/)).toEqual([{ PaymentMethod: 2, contractType: 1 }]);
-      const [sent] = (await postsTo(/Transactions$/)) as Record<string, unknown>[];
+      expect(await posts.bodiesTo(/payment-method$/)).toEqual([
+        { PaymentMethod: 2, contractType: 1 },
+      ]);
+      const [sent] = (await posts.bodiesTo(/Transactions$/)) as Record<string, unknown>[];
       const { paymentNumber, isFinalPay, amount, fees: feeFields } = body(contract);
       const expected = {
         senderId: demoAccount.id,
@@ -211,7 +165,7 @@ describe('the Basic payment view in the Payment tab', () => {
 
   it('hands the gateway the nine fields of the card payment, and OK opens Summary with "Card"', async () => {
     const contract = unpaidFull();
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     await confirm();
     const data = (mainRouteParams('PaymentWebView') as { paymentData: CardPaymentData })
       .paymentData;
@@ -261,7 +215,7 @@ describe('the Basic payment view in the Payment tab', () => {
     ['missing', { transactionId: 't-1', sessionId: 's-1' }],
   ])('says zero_payment and opens no gateway for an amount that is %s', async (_, reply) => {
     const contract = reply ? unpaidFull() : unpriced();
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     if (reply) {
       standIn.use(http.post(`${baseUrl}${paymentTransaction}`, () => HttpResponse.json(reply)));
     }
@@ -296,7 +250,7 @@ describe('the Basic payment view in the Payment tab', () => {
     'shows "Error occurred" and stays when %s; the customer can confirm again',
     async (_, path, reply, warning) => {
       const contract = unpaidFull();
-      await openPaymentTab(contract);
+      await openPaymentTab(contract, { token: TOKEN, posts });
       const url = path.test('payment-method')
         ? `${baseUrl}/contracts/api/contracts/${contract.contractId}/payment-method`
         : `${baseUrl}${paymentTransaction}`;
@@ -315,19 +269,19 @@ describe('the Basic payment view in the Payment tab', () => {
   );
 
   it('sends one method call and one transaction for a double press', async () => {
-    await openPaymentTab(unpaidFull());
+    await openPaymentTab(unpaidFull(), { token: TOKEN, posts });
     fireEvent.press(screen.getByTestId('basic-accept'));
     fireEvent.press(screen.getByTestId('basic-confirm'));
     fireEvent.press(screen.getByTestId('basic-confirm'));
     await advance(100);
-    expect(await postsTo(/payment-method$/)).toHaveLength(1);
-    expect(await postsTo(/Transactions$/)).toHaveLength(1);
+    expect(await posts.bodiesTo(/payment-method$/)).toHaveLength(1);
+    expect(await posts.bodiesTo(/Transactions$/)).toHaveLength(1);
     expect(paymentMethodPosts).toHaveLength(1);
   });
 
   it('keeps confirm off until the terms are accepted and both lists have arrived', async () => {
     const contract = firstInstalment();
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     const button = () => screen.getByTestId('basic-confirm');
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByTestId('basic-accept'));
@@ -341,7 +295,7 @@ describe('the Basic payment view in the Payment tab', () => {
     standIn.use(
       http.get(`${baseUrl}${paymentTransaction}`, () => HttpResponse.json({}, { status: 500 })),
     );
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     expect(screen.getByText('Error occurred')).toBeOnTheScreen();
     expect(screen.getByTestId('basic-pay-now-amount')).toHaveTextContent('AED', { exact: true });
     fireEvent.press(within(screen.getByTestId('popup-card')).getByText('ok'));
@@ -362,7 +316,7 @@ describe('the Basic payment view in the Payment tab', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    await openPaymentTab(firstInstalment());
+    await openPaymentTab(firstInstalment(), { token: TOKEN, posts });
     expect(screen.getAllByText('Error occurred')).toHaveLength(1);
     // The details' load and the view's.
     expect(warnings).toEqual([
@@ -383,7 +337,7 @@ describe('the Basic payment view in the Payment tab', () => {
       const [first] = paymentsOf(contract);
       db.transactions.push({ ...first, transactionId: 'second-open', paymentNumber: 2 });
     }
-    await openPaymentTab(contract);
+    await openPaymentTab(contract, { token: TOKEN, posts });
     expect(screen.getByTestId('basic-full-price')).toBeOnTheScreen();
     const note = screen.queryByTestId('basic-price-note');
     if (shown) {
