@@ -46,7 +46,26 @@ async function openCardPage(page: Page) {
   await page.getByTestId('payment-page').waitFor({ timeout: 15000 });
   const card = page.frameLocator('[data-testid="payment-page"]');
   await card.locator('#card-number:not([readonly])').waitFor({ timeout: 10000 });
+  await untilSettled(page);
   return card;
+}
+
+/**
+ * Waits for the modal to finish sliding in: a click aimed at the card page while its frame still
+ * moves lands beside the button it was aimed at.
+ */
+async function untilSettled(page: Page) {
+  const frame = page.getByTestId('payment-page');
+  let last = await frame.boundingBox();
+  let still = 0;
+  for (let look = 0; look < 60; look += 1) {
+    await page.waitForTimeout(50);
+    const box = await frame.boundingBox();
+    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    if (still === 2) return;
+    last = box;
+  }
+  throw new Error('The payment modal did not come to rest.');
 }
 
 async function walk({ page, origin, screenshot }: BrowserTestContext, language: Language) {
