@@ -2,6 +2,7 @@
 // card gateway's pages on the ports of the configured addresses, answering CORS for the web
 // build's origin (and, on the gateway, for the card page's sandboxed frame).
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
+import { Readable } from 'stream';
 
 import { listenAt } from '../tools/listen';
 import { resetStandIn } from './db';
@@ -28,25 +29,20 @@ function setCors(host: Host, request: IncomingMessage, response: ServerResponse)
   response.setHeader('Access-Control-Max-Age', '600');
 }
 
-async function readAll(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
-async function toRequest(request: IncomingMessage, base: string): Promise<Request> {
+function toRequest(request: IncomingMessage, base: string): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
     if (typeof value === 'string') headers.set(name, value);
     else if (Array.isArray(value)) headers.set(name, value.join(', '));
   }
   const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-  // The body is read whole before the request is handled: the bodies here are small.
   return new Request(new URL(request.url ?? '/', base), {
     method: request.method,
     headers,
-    body: hasBody ? new Uint8Array(await readAll(request)) : undefined,
-  });
+    body: hasBody ? (Readable.toWeb(request) as ReadableStream) : undefined,
+    // Node's fetch needs this to stream a request body.
+    duplex: 'half',
+  } as RequestInit);
 }
 
 async function answer(
@@ -66,7 +62,7 @@ async function answer(
     response.writeHead(204).end();
     return;
   }
-  const reply = await handle(host, await toRequest(request, base));
+  const reply = await handle(host, toRequest(request, base));
   reply.headers.forEach((value, name) => response.setHeader(name, value));
   response.writeHead(reply.status);
   response.end(Buffer.from(await reply.arrayBuffer()));
