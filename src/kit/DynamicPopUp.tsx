@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
 import { strings } from '../data/strings';
+import { dialogFrame } from './dialogFrame';
 import { Image } from './Image';
 import { KitPictures } from './pictures';
 import { SuccessCheck } from './SuccessCheck';
@@ -48,7 +49,10 @@ function DialogCard({ popUpParams }: { popUpParams: PopUpParams }) {
     checkboxSuccessful,
   } = popUpParams;
   return (
-    <View style={[styles.card, checkboxSuccessful ? styles.successCard : null]} testID="popup-card">
+    <View
+      style={[dialogFrame.card, styles.card, checkboxSuccessful ? styles.successCard : null]}
+      testID="popup-card"
+    >
       {passport ? (
         <>
           <Pressable
@@ -129,7 +133,7 @@ export const DynamicPopUp = memo(function DynamicPopUp({
       visible={isVisible}
       onRequestClose={() => {}}
     >
-      <View style={styles.backdrop}>
+      <View style={dialogFrame.backdrop}>
         <DialogCard popUpParams={popUpParams ?? {}} />
       </View>
     </Modal>
@@ -137,19 +141,7 @@ export const DynamicPopUp = memo(function DynamicPopUp({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Colors.mainColor}B3`,
-  },
-  card: {
-    width: '88%',
-    backgroundColor: '#ffffff',
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  card: { justifyContent: 'flex-end' },
   successCard: { height: 250 },
   cross: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
   crossGap: { height: 20 },

@@ -16,3 +16,8 @@ function signOutOnUnauthorized(failure: HttpFailure): void {
 
 /** The shared client of every call to the service host. */
 export const HttpClient = createWebClient({ timeout: 60000, onFailure: signOutOnUnauthorized });
+
+/** The call options with the bearer header of `token` (empty when there is none). */
+export const bearerOf = (token: string | null | undefined) => ({
+  headers: { Authorization: `Bearer ${token ?? ''}` },
+});

@@ -17,6 +17,14 @@ function bridgeScript(appOrigin: string): string {
   );
 }
 
+const frameStyle = {
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  backgroundColor: 'transparent',
+};
+
 /** A page's report of its own address: a frame's address cannot be read across origins. */
 function reportedAddress(data: unknown): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
@@ -77,7 +85,7 @@ export function PageView(props: PageViewProps) {
       srcDoc={document}
       sandbox="allow-scripts allow-forms allow-modals"
       onLoad={() => handlers.current.onLoadEnd()}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+      style={frameStyle}
     />
   );
 }
@@ -102,7 +110,7 @@ export function AddressPageView({ url, onMessage, testID }: AddressPageViewProps
       sandbox={
         ownOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'
       }
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+      style={frameStyle}
     />
   );
 }

@@ -2,7 +2,7 @@
 // reloaded, then the candidate posted to that customer's list.
 import { strings } from '../../data/strings';
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import type { HttpFailure } from '../../services/webClient';
 import { getCandidates, getProfileDetails } from '../../state/loaders';
 import { selectCustomerProfile } from '../../state/selectors';
@@ -19,8 +19,6 @@ type Store = { dispatch: AppDispatch; getState: () => RootState };
 const failureMessage = (error: unknown): string =>
   (error as HttpFailure)?.message ?? strings.errorOccured;
 
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
 const candidatesUrl = (customerId: string) =>
   `${Constants.apiService.baseUrl}${Constants.apiService.profileDetails}/${encodeURIComponent(customerId)}/candidates`;
 
@@ -35,7 +33,7 @@ async function alreadyListed(
   worker: WorkerRecord,
 ): Promise<boolean> {
   try {
-    const reply = await HttpClient.get<unknown>(candidatesUrl(sub), bearer(token));
+    const reply = await HttpClient.get<unknown>(candidatesUrl(sub), bearerOf(token));
     const list = Array.isArray(reply.data) ? (reply.data as CandidateRecord[]) : [];
     store.dispatch(getCandidates(list));
     return list.some((entry) => entry?.workerId === worker.workerId);
@@ -57,7 +55,7 @@ export async function addCandidate(
   try {
     const reply = await HttpClient.get<UserInfoRecord>(
       `${Constants.apiService.baseAuthUrl}${Constants.apiService.userinfo}`,
-      bearer(token),
+      bearerOf(token),
     );
     sub = String(reply.data?.sub ?? '');
   } catch (error) {
@@ -80,7 +78,7 @@ export async function addCandidate(
     jobCategoryId: worker.workerJobCategories?.[0]?.jobCategory?.jobCategoryId,
   };
   try {
-    await HttpClient.post(candidatesUrl(customerId), candidate, bearer(token));
+    await HttpClient.post(candidatesUrl(customerId), candidate, bearerOf(token));
     return { ok: true };
   } catch (error) {
     if ((error as HttpFailure)?.response?.status === 500) {

@@ -1,12 +1,10 @@
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { getDeviceToken, requestPermission } from '../../services/push';
 import { setItem } from '../../services/storage';
 import { getCandidates, getProfileDetails } from '../../state/loaders';
 import type { AppDispatch } from '../../state/store';
 import type { CandidateRecord } from '../../types/candidate';
-
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 /**
  * Asks for permission to show push messages and for the device's push token, and stores it as
@@ -35,7 +33,7 @@ export async function sendPushRegistration(
   try {
     await HttpClient.get(
       `${baseUrl}${interviewRequests}/UpdoadDataToFirestore?${query}`,
-      bearer(token),
+      bearerOf(token),
     );
   } catch (error) {
     if (__DEV__) console.warn('Push: the registration was not taken', error);
@@ -50,7 +48,7 @@ export function loadCustomerData(customerId: string, token: string) {
     try {
       const reply = await HttpClient.get<CandidateRecord[]>(
         `${baseUrl}/customers/api/customers/${customerId}/candidates`,
-        bearer(token),
+        bearerOf(token),
       );
       dispatch(getCandidates(reply.data));
     } catch (error) {

@@ -1,5 +1,5 @@
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { isGuest } from '../../services/session';
 import type { SearchHistoryRecord } from '../../types/searchHistory';
 import type { WorkerRecord } from '../../types/worker';
@@ -39,9 +39,11 @@ export async function postSearchHistory(
   if (!token || isGuest(token) || !customerId) return;
   const record: SearchHistoryRecord = { searchDetails: details, serviceType: 1, customerId };
   try {
-    await HttpClient.post(`${Constants.apiService.baseUrl}/workers/api/SearchHistories`, record, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    await HttpClient.post(
+      `${Constants.apiService.baseUrl}/workers/api/SearchHistories`,
+      record,
+      bearerOf(token),
+    );
   } catch (failure) {
     if (__DEV__) console.warn('The search could not be recorded', failure);
   }

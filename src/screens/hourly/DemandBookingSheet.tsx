@@ -17,7 +17,7 @@ import {
 import { StepSlider } from '../../kit/StepSlider';
 import { startWindow } from '../../kit/window';
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { sendScreenEvent } from '../../services/screenEvents';
 import { isGuest } from '../../services/session';
 import { getItem } from '../../services/storage';
@@ -56,7 +56,6 @@ export type DemandBookingSheetProps = {
 };
 
 const SLIDER_LENGTH = 266;
-const bearer = (token: string | null) => ({ headers: { Authorization: `Bearer ${token ?? ''}` } });
 
 /** The hourly booking: hours, workers, address, start slot and tools, then "BOOK NOW". */
 export function DemandBookingSheet(props: DemandBookingSheetProps) {
@@ -93,7 +92,7 @@ export function DemandBookingSheet(props: DemandBookingSheetProps) {
     HttpClient.post(
       baseUrl + appointmentsSuggestions,
       suggestionRequestBody(choices(), pickedDate),
-      bearer(token),
+      bearerOf(token),
     ).then(
       () => {
         if (asked === bannerAsked.current) setBannerText(undefined);
@@ -121,7 +120,7 @@ export function DemandBookingSheet(props: DemandBookingSheetProps) {
         const reply = await HttpClient.post<WorkAppointmentRecord>(
           baseUrl + appointments,
           workAppointmentBody(choices(), slot),
-          bearer(stored),
+          bearerOf(stored),
         );
         sendScreenEvent('on_demand_search', undefined, stored);
         navigateTo(navigation, 'DemandPayment', {

@@ -1,17 +1,13 @@
 // The calls on one hourly appointment: its record and its centre, the payment patch, the cancel,
 // the transaction of its card payment and the promo code.
 import { Constants, paymentReturnUrl } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import type { JsonPatchOperation } from '../../services/webClient';
 import type { HourlyTransactionRequest, PaymentTransactionReply } from '../../types/payment';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 
 const { baseUrl } = Constants.apiService;
-
-const bearer = (token: string | null | undefined) => ({
-  headers: { Authorization: `Bearer ${token ?? ''}` },
-});
 
 /** The address of one appointment. */
 export const appointmentUrl = (appointmentId: string) =>
@@ -27,7 +23,7 @@ export async function cancelAppointment(
   appointmentId: string,
   token: string | null | undefined,
 ): Promise<void> {
-  await HttpClient.patch(appointmentUrl(appointmentId), cancelAppointmentPatch(), bearer(token));
+  await HttpClient.patch(appointmentUrl(appointmentId), cancelAppointmentPatch(), bearerOf(token));
 }
 
 /** The appointment as the service holds it; fails when it cannot be had. */
@@ -37,7 +33,7 @@ export async function fetchAppointment(
 ): Promise<WorkAppointmentRecord> {
   const reply = await HttpClient.get<{ entity?: WorkAppointmentRecord }>(
     appointmentUrl(appointmentId),
-    bearer(token),
+    bearerOf(token),
   );
   const entity = reply.data?.entity;
   if (!entity || typeof entity !== 'object') throw new Error('The reply holds no appointment');
@@ -98,7 +94,7 @@ export async function patchPayment(
   patch: JsonPatchOperation[],
   token: string | null | undefined,
 ): Promise<void> {
-  await HttpClient.patch(url, patch, bearer(token));
+  await HttpClient.patch(url, patch, bearerOf(token));
 }
 
 /** The card payment transaction of an appointment, with the discounted total when there is one. */
@@ -127,7 +123,7 @@ export async function createHourlyTransaction(
   const reply = await HttpClient.post<PaymentTransactionReply>(
     baseUrl + Constants.apiService.paymentTransaction,
     body,
-    bearer(token),
+    bearerOf(token),
   );
   return reply.data && typeof reply.data === 'object' ? reply.data : {};
 }
@@ -150,7 +146,7 @@ export async function applyPromoCode(
     const found = await HttpClient.post<{ items?: { id?: unknown }[] }>(
       baseUrl + Constants.apiService.GetPromocodes,
       { value: code, serviceCenterId: appointment.serviceCenterId, isActiveOnly: true },
-      bearer(token),
+      bearerOf(token),
     );
     promocodeId = found.data?.items?.[0]?.id;
   } catch {
@@ -162,7 +158,7 @@ export async function applyPromoCode(
       `${baseUrl}${Constants.apiService.appointments}/ApplyPromocode`,
       {},
       {
-        ...bearer(token),
+        ...bearerOf(token),
         params: { workAppointmentId: appointment.appointmentId, promocodeId: String(promocodeId) },
       },
     );

@@ -24,7 +24,7 @@ import {
   type BankConnectionData,
 } from '../../services/bankConnect';
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { sendScreenEvent } from '../../services/screenEvents';
 import { getItem } from '../../services/storage';
 import { selectUserInfo } from '../../state/selectors';
@@ -34,7 +34,6 @@ import type { PaymentTransactionRecord, PaymentTransactionReply } from '../../ty
 import type { PackageRecord } from '../../types/worker';
 import { servicePayments } from '../requests/requestCards';
 import { paymentListUrl } from '../requests/requestRecords';
-import { bearerOf } from '../requests/serviceCalls';
 import {
   basicTransactionRequest,
   type BasicLayout,

@@ -11,7 +11,7 @@ import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
 import { logEvent } from '../../services/analytics';
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { isGuest } from '../../services/session';
 import { getItem } from '../../services/storage';
 import { selectCustomerProfile } from '../../state/selectors';
@@ -74,7 +74,7 @@ export const ContractInterviewBooking = forwardRef<
         await HttpClient.post(
           contractInterviewUrl(centre, profile?.email),
           contractInterviewBody(record, serviceCenterInfo, start),
-          { headers: { Authorization: `Bearer ${token ?? ''}` } },
+          bearerOf(token),
         );
       } catch (error) {
         if (__DEV__) console.warn('The interview could not be booked', error);

@@ -20,7 +20,7 @@ import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
 import { logEvent } from '../../services/analytics';
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { uploadPng } from '../../services/pngUpload';
 import { isGuest } from '../../services/session';
 import { getItem } from '../../services/storage';
@@ -50,11 +50,9 @@ const PNG_PREFIX = 'data:image/png;base64,';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'ContractSignature'>;
 
-const bearer = (token: string | null) => ({ headers: { Authorization: `Bearer ${token ?? ''}` } });
-
 async function read<T>(url: string): Promise<T | undefined> {
   try {
-    return (await HttpClient.get<T>(url, bearer(await getItem('Token')))).data;
+    return (await HttpClient.get<T>(url, bearerOf(await getItem('Token')))).data;
   } catch (error) {
     if (__DEV__) console.warn('A record of the contract document could not be loaded', error);
     return undefined;
@@ -116,7 +114,7 @@ export function ContractSignature({ route, navigation }: Props) {
     }
     const token = await getItem('Token');
     try {
-      await HttpClient.post(contractDocumentUrl(contract.contractId), values, bearer(token));
+      await HttpClient.post(contractDocumentUrl(contract.contractId), values, bearerOf(token));
     } catch (error) {
       halfSigned(contract, 'The contract document was refused', error);
       return;

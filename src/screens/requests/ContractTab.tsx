@@ -17,7 +17,7 @@ import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
 import { logEvent } from '../../services/analytics';
 import { Constants } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { isGuest } from '../../services/session';
 import { openStoredFile } from '../../services/outsideAddress';
 import { getItem } from '../../services/storage';
@@ -66,18 +66,16 @@ export type ContractTabProps = {
   interviewRequestInfo?: InterviewRecord;
 };
 
-const bearer = (token: string | null) => ({ headers: { Authorization: `Bearer ${token ?? ''}` } });
-
 async function loadSteps(contractId: string): Promise<HiringStepRecord[] | undefined> {
   try {
     const own = await HttpClient.get<HiringStepRecord[]>(
       contractHiringStepsUrl(contractId),
-      bearer(await getItem('Token')),
+      bearerOf(await getItem('Token')),
     );
     if (Array.isArray(own.data) && own.data.length > 0) return own.data;
     const general = await HttpClient.get<HiringStepRecord[]>(
       generalHiringStepsUrl(),
-      bearer(await getItem('Token')),
+      bearerOf(await getItem('Token')),
     );
     return Array.isArray(general.data) ? general.data : undefined;
   } catch (error) {
@@ -158,7 +156,7 @@ export function ContractTab(props: ContractTabProps) {
         const reply = await HttpClient.post<ContractRecord>(
           contractTabRequestUrl(centre, userInfo, profile),
           contractTabRequestBody(worker, start, option, userInfo, profile),
-          bearer(token),
+          bearerOf(token),
         );
         if (Constants.apiService.isProd) {
           await logEvent(

@@ -14,7 +14,7 @@ import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { View } from '../../kit/View';
 import { dialNumber } from '../../services/dialer';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { getItem } from '../../services/storage';
 import type { ContractRecord } from '../../types/contract';
 import type { PaymentTransactionRecord } from '../../types/payment';
@@ -74,7 +74,7 @@ export function FullTimeRequestCard(props: FullTimeRequestCardProps) {
       const token = await getItem('Token');
       const reply = await HttpClient.get<PaymentTransactionRecord[]>(
         paymentListUrl(item.contractId),
-        { headers: { Authorization: `Bearer ${token ?? ''}` } },
+        bearerOf(token),
       );
       const payments = servicePayments(reply.data);
       // The list's own record carries the payments to the details.

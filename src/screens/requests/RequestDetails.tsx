@@ -20,7 +20,7 @@ import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { View } from '../../kit/View';
 import { mediaUrl } from '../../services/Constants';
-import { HttpClient } from '../../services/HttpClient';
+import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { getItem } from '../../services/storage';
 import { useAppDispatch } from '../../state/hooks';
 import type { LoaderOutcome } from '../../state/loaders';
@@ -65,8 +65,6 @@ import {
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'RequestDetails'>;
 type Navigation = Props['navigation'];
-
-const bearer = (token: string | null) => ({ headers: { Authorization: `Bearer ${token ?? ''}` } });
 
 /** The request details: a new opening starts them over. */
 export function RequestDetails({ route, navigation }: Props) {
@@ -136,7 +134,7 @@ function RequestDetailsScreen({
       const token = await getItem('Token');
       const reply = await HttpClient.get<PaymentTransactionRecord[]>(
         paymentListUrl(opened.contractId),
-        bearer(token),
+        bearerOf(token),
       );
       if (!alive.current) return;
       paymentSelected.current = servicePayments(reply.data)[0]?.isPaymentTypeSelected ?? false;
@@ -239,7 +237,10 @@ function RequestDetailsScreen({
       const token = await getItem('Token');
       showHideLoading(true);
       try {
-        const reply = await HttpClient.get<ContractRecord>(contractUrl(contractId), bearer(token));
+        const reply = await HttpClient.get<ContractRecord>(
+          contractUrl(contractId),
+          bearerOf(token),
+        );
         if (!alive.current) return;
         showHideLoading(false);
         const fetched = reply.data;

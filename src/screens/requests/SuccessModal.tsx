@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../data/Colors';
+import { dialogFrame } from '../../kit/dialogFrame';
 
 export type SuccessModalProps = {
   visible: boolean;
@@ -18,12 +18,12 @@ export function SuccessModal(props: SuccessModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
-        style={styles.backdrop}
+        style={dialogFrame.backdrop}
         onPress={closeOnBackdrop ? onClose : undefined}
         accessible={false}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
-        <Pressable style={styles.card} accessible={false} testID={testID}>
+        <Pressable style={[dialogFrame.card, styles.card]} accessible={false} testID={testID}>
           {children}
         </Pressable>
       </Pressable>
@@ -32,18 +32,5 @@ export function SuccessModal(props: SuccessModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Colors.mainColor}B3`,
-  },
-  card: {
-    width: '88%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-  },
+  card: { padding: 16 },
 });

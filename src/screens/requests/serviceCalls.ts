@@ -1,10 +1,6 @@
 // What the request screens share around their calls to the service.
+import { bearerOf } from '../../services/HttpClient';
 import { getItem } from '../../services/storage';
-
-/** The call options with the bearer header of `token`. */
-export const bearerOf = (token: string | null) => ({
-  headers: { Authorization: `Bearer ${token ?? ''}` },
-});
 
 /** The call options with the bearer header of the stored token, read now. */
 export const storedBearer = async () => bearerOf(await getItem('Token'));
