@@ -1,18 +1,9 @@
-// What the payment walks share: the stand-in's records of the demo customer, a payable contract,
-// and a session stored before the app loads.
+// What the payment walks share: a payable contract of the demo customer, and a session stored
+// before the app loads.
 import type { BrowserContext } from 'playwright-core';
 
 import type { ContractRecord } from '../src/types/contract';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../settings/load.js');
-
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
-/** What the stand-in serves the customer of `token` at `path`. */
-export async function service<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as T;
-}
+import { service } from './service';
 
 /** The seeded contract on `plan` with an amount set and nothing paid yet. */
 export async function payableContract(

@@ -5,17 +5,8 @@ import type { Page } from 'playwright-core';
 import type { ContractRecord } from '../../src/types/contract';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { service } from '../service';
 import { signInForToken } from '../signIn';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
-
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
-async function served<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as T;
-}
-
 /** Draws a loop and a stroke across the pad with the mouse. */
 async function sign(page: Page) {
   const pad = page.getByTestId('signature-pad').locator('svg').first();
@@ -42,7 +33,7 @@ async function walk(
   language: 'en' | 'ar',
 ) {
   const token = await signInForToken(page, origin);
-  const contracts = await served<ContractRecord[]>(token, '/Contracts/api/Contracts');
+  const contracts = await service<ContractRecord[]>(token, '/Contracts/api/Contracts');
   const toSign = contracts.find(
     (record) => record.status === 'PendingForSignature' && !record.isLastPaymentPaid,
   )!;
@@ -90,7 +81,7 @@ async function walk(
   expect(replies['/workers/api/medias']).toBe(200);
   expect(replies[`/Contracts/api/Contracts/${toSign.contractId}/signatures`]).toBe(200);
   expect(replies[`/contracts/api/contracts/${toSign.contractId}/document`]).toBe(200);
-  const after = await served<ContractRecord>(
+  const after = await service<ContractRecord>(
     token,
     `/Contracts/api/Contracts/${toSign.contractId}`,
   );

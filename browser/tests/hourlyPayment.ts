@@ -6,13 +6,9 @@ import type { Page } from 'playwright-core';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { service } from '../service';
 import { signInForToken } from '../signIn';
 import { typeCard } from './payments';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
-
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
 type Language = 'en' | 'ar';
 
 const texts = {
@@ -20,12 +16,8 @@ const texts = {
   ar: { paid: 'تم الدفع بنجاح!', paidAmount: 'المبلغ المدفوع:', cash: 'تم اختيار الدفع نقدًا' },
 };
 
-async function appointments(token: string): Promise<WorkAppointmentRecord[]> {
-  const reply = await fetch(`${baseUrl}/workers/api/work-appointments`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await reply.json()) as WorkAppointmentRecord[];
-}
+const appointments = (token: string) =>
+  service<WorkAppointmentRecord[]>(token, '/workers/api/work-appointments');
 
 /** From the hourly tab of the requests, the details' payment button of one appointment. */
 async function payFromDetails(page: Page, appointmentId: string) {

@@ -3,21 +3,14 @@
 // the success dialog leads to the Summary tab.
 import type { FrameLocator, Page } from 'playwright-core';
 
+import type { ContractRecord } from '../../src/types/contract';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { payableContract } from '../payable';
+import { service } from '../service';
 import { signInForToken } from '../signIn';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
 
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
-type Contract = {
-  contractId: string;
-  status: string;
-  paymentQuontity: string;
-  amountToCharge: number;
-  isLastPaymentPaid?: boolean;
-};
+type Contract = ContractRecord;
 type Entry = { paymentNumber: number; paymentStatus: number; paymentMethod: number };
 type Language = 'en' | 'ar';
 
@@ -35,24 +28,8 @@ const successTexts = {
   },
 };
 
-async function service<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as T;
-}
-
 const entriesOf = (token: string, contract: Contract) =>
   service<Entry[]>(token, `/payments/api/transactions/?contractId=${contract.contractId}`);
-
-/** The seeded contract waiting for its first payment on `plan`, with an amount set. */
-async function payable(token: string, plan: 'Full' | 'Other'): Promise<Contract> {
-  for (const contract of await service<Contract[]>(token, '/Contracts/api/Contracts')) {
-    if (contract.status !== 'PendingForPayment' || contract.paymentQuontity !== plan) continue;
-    if (!(contract.amountToCharge > 0)) continue;
-    const entries = await entriesOf(token, contract);
-    if (entries.every((entry) => entry.paymentStatus === 1) && entries.length <= 1) return contract;
-  }
-  throw new Error(`No payable ${plan} contract is seeded`);
-}
 
 const storageFor = (language: Language): Record<string, string> =>
   language === 'en'
@@ -66,7 +43,7 @@ async function openPaymentTab(
   plan: 'Full' | 'Other',
 ) {
   const token = await signInForToken(page, origin);
-  const contract = await payable(token, plan);
+  const contract = await payableContract(token, plan);
   const gatewaySteps: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/payments/api/Payment/')) gatewaySteps.push(request.url());

@@ -8,17 +8,8 @@ import type { InterviewRecord } from '../../src/types/interview';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
+import { service } from '../service';
 import { signInForToken } from '../signIn';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('../../settings/load.js');
-
-const { baseUrl } = loadSettings() as { baseUrl: string };
-
-/** What the stand-in serves to the signed-in customer. */
-async function served<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as T;
-}
 
 /** The text of the count line, its blanks squeezed. */
 const countText = async (page: Page) =>
@@ -26,9 +17,9 @@ const countText = async (page: Page) =>
 
 async function walk({ page, origin, screenshot }: BrowserTestContext, language: 'en' | 'ar') {
   const token = await signInForToken(page, origin);
-  const contracts = await served<ContractRecord[]>(token, '/Contracts/api/Contracts');
-  const interviews = await served<InterviewRecord[]>(token, '/workers/api/Interviews');
-  const appointments = await served<WorkAppointmentRecord[]>(
+  const contracts = await service<ContractRecord[]>(token, '/Contracts/api/Contracts');
+  const interviews = await service<InterviewRecord[]>(token, '/workers/api/Interviews');
+  const appointments = await service<WorkAppointmentRecord[]>(
     token,
     '/workers/api/work-appointments',
   );

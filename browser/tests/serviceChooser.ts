@@ -5,7 +5,8 @@ import type { FrameLocator } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
-import { payableContract, service, storeSession } from '../payable';
+import { payableContract, storeSession } from '../payable';
+import { service } from '../service';
 import { demoBearerToken } from '../signIn';
 
 /** Signs the demo customer in, in `language`, and opens the Payment tab of a contract. */
