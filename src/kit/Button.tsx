@@ -51,7 +51,7 @@ export function Button(props: ButtonProps) {
       {loading ? (
         <ActivityIndicator size="small" color={Colors.white} testID="button-spinner" />
       ) : (
-        <Text size={17} medium white style={isPurpleText ? styles.purpleLabel : null}>
+        <Text size={17} medium white center style={isPurpleText ? styles.purpleLabel : null}>
           {text}
         </Text>
       )}
@@ -62,7 +62,10 @@ export function Button(props: ButtonProps) {
 const styles = StyleSheet.create({
   box: {
     width: 248,
-    height: 48,
+    // A label that needs two lines makes the button taller rather than being cut off.
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 12,
     backgroundColor: Colors.purpleV2,
     alignItems: 'center',

@@ -583,6 +583,6 @@ const styles = StyleSheet.create({
   methodChosen: { borderColor: Colors.purpleV2 },
   acceptRow: { marginTop: 20, gap: 10, alignItems: 'flex-start' },
   acceptText: { flex: 1, lineHeight: 20 },
-  confirm: { marginTop: 24, width: '100%', height: 52 },
+  confirm: { marginTop: 24, width: '100%', minHeight: 52 },
   confirmOff: { backgroundColor: '#C5CEE0' },
 });
