@@ -46,6 +46,19 @@ describe('TextInput', () => {
     expect(screen.getByPlaceholderText('Type')).toHaveStyle(face(language, 'regular'));
   });
 
+  // A field that may not shrink below a browser's twenty-character width runs off a narrow
+  // screen in the Arabic face, and typing then slides the whole form sideways.
+  it.each([
+    ['en', 'underlined', TextInput, {}],
+    ['ar', 'underlined', TextInput, {}],
+    ['ar', 'underlined with a caller style', TextInput, { style: { flex: 1, height: 40 } }],
+    ['ar', 'phone', PhoneInput, {}],
+    ['ar', 'phone with a caller style', PhoneInput, { style: { fontSize: 20 } }],
+  ] as const)('shrinks to its row (%s, %s field)', (language, _kind, Field, props) => {
+    renderIn(language, <Field name="n" value="" placeholder="Type" {...props} />);
+    expect(screen.getByPlaceholderText('Type')).toHaveStyle({ minWidth: 0 });
+  });
+
   it.each([
     ['error', { error: 'Required' }, Colors.red, 'Required'],
     ['lengthError only', { lengthError: 'Too short' }, Colors.whiteGreyBlue, 'Too short'],
