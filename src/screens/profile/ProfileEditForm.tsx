@@ -299,5 +299,5 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   halfEnd: { alignSelf: 'flex-end' },
   choice: { width: '47%', marginVertical: 4 },
-  save: { width: 288, height: 48 },
+  save: { width: 288 },
 });
