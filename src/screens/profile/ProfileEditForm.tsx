@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
+import { digitsOnly } from '../../kit/digitsOnly';
 import { Dropdown, type DropdownChoice, type DropdownItem } from '../../kit/Dropdown';
 import { face } from '../../kit/faces';
 import { ProfileStyles } from '../../kit/ProfileStyles';
@@ -64,7 +65,7 @@ function Field({
       placeholder={placeholder}
       placeholderTextColor="#A0A7B8"
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={numeric ? (text) => onChangeText(digitsOnly(text)) : onChangeText}
       keyboardType={numeric ? 'number-pad' : 'default'}
       style={[
         ProfileStyles.additionalInput,

@@ -256,6 +256,17 @@ describe('saving the form', () => {
     expect(inEditor().getByTestId('settings-phone')).toHaveTextContent('+971509998877');
   });
 
+  it.each([
+    ['Arabic-Indic digits', '١٢', '12'],
+    ['Eastern Arabic-Indic digits', '۱۲', '12'],
+    ['letters after a digit', '3 rooms', '3'],
+  ])('keeps the rooms as 0 to 9 when %s are typed', async (_case, typed, kept) => {
+    await openEditor();
+    await edit();
+    await type('edit-rooms', typed);
+    expect(inEditor().getByTestId('edit-rooms')).toHaveDisplayValue(kept);
+  });
+
   it('sends one update for a double tap on SAVE', async () => {
     const { sent } = await openEditor();
     await edit();
