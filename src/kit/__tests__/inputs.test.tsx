@@ -81,6 +81,24 @@ describe('Dropdown', () => {
     expect(screen.queryByTestId('dropdown-box')).toBeNull();
   });
 
+  it('with no entries after a failed load shows the failure and runs the retry it is given', () => {
+    const onRetry = jest.fn();
+    renderIn('en', <Dropdown data={[]} setValue={jest.fn()} failure="down" onRetry={onRetry} />);
+    expect(screen.queryByTestId('show-activity')).toBeNull();
+    expect(screen.queryByTestId('dropdown-box')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-box-failed-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the entries of an earlier load when a later one failed', () => {
+    renderIn(
+      'en',
+      <Dropdown data={data} setValue={jest.fn()} failure="down" onRetry={jest.fn()} />,
+    );
+    expect(screen.getByTestId('dropdown-box')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dropdown-box-failed')).toBeNull();
+  });
+
   it('reports the Arabic label and the id of the entry chosen in Arabic, and aligns right', () => {
     const setValue = jest.fn();
     renderIn('ar', <Dropdown data={data} setValue={setValue} placeholder="اختر" />);

@@ -5,7 +5,12 @@ import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
 import { digitsOnly } from '../../kit/digitsOnly';
-import { Dropdown, type DropdownChoice, type DropdownItem } from '../../kit/Dropdown';
+import {
+  Dropdown,
+  type DropdownChoice,
+  type DropdownItem,
+  type DropdownProps,
+} from '../../kit/Dropdown';
 import { face } from '../../kit/faces';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { Text } from '../../kit/Text';
@@ -24,6 +29,8 @@ export type ProfileEditFormProps = {
   onChange: (field: TextField, text: string) => void;
   onChangeName: (field: 'newName' | 'newLastName', text: string) => void;
   nationalities: readonly DropdownItem[];
+  /** The nationality list's failed load and its retry. */
+  nationalitiesLoad: Pick<DropdownProps, 'failure' | 'onRetry' | 'retrying'>;
   newNationality: string;
   onChangeNationality: (choice: DropdownChoice) => void;
   religions: readonly DropdownItem[];
@@ -194,6 +201,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
       <Dropdown
         testID="edit-nationality"
         data={props.nationalities}
+        {...props.nationalitiesLoad}
         value={props.newNationality}
         placeholder={strings.NATIONALITYY}
         setValue={props.onChangeNationality}

@@ -14,6 +14,7 @@ import {
   withFrameTimers,
 } from '../../../app/testing/renderFrame';
 import { Constants } from '../../../services/Constants';
+import { countriesUrl } from '../customerAddresses';
 import { logIn } from '../../../services/identity';
 import type { CustomerDocument, CustomerProfile } from '../../../types/customer';
 import { reloadCustomerProfile } from '../reloadCustomerProfile';
@@ -216,6 +217,27 @@ describe('the editor’s lists', () => {
     fireEvent.press(inEditor().getByTestId('edit-religion'));
     await advance(50);
     expect(screen.getByText('مسلم')).toBeTruthy();
+  });
+});
+
+describe('the nationality list after a failed load', () => {
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'We could not reach the server'],
+    ['a service fault', () => HttpResponse.json({ msg: 'busy' }, { status: 500 }), 'our side'],
+  ])('shows the failure with TRY AGAIN (%s), then the list', async (_kind, reply, text) => {
+    standIn.use(http.get(countriesUrl(), reply, { once: true }));
+    await openEditor();
+    await edit();
+    expect(inEditor().getByTestId('edit-nationality-failed-text')).toHaveTextContent(text, {
+      exact: false,
+    });
+    expect(inEditor().queryByTestId('edit-nationality')).toBeNull();
+    fireEvent.press(inEditor().getByTestId('edit-nationality-failed-retry'));
+    await advance(50);
+    expect(inEditor().queryByTestId('edit-nationality-failed')).toBeNull();
+    fireEvent.press(inEditor().getByTestId('edit-nationality'));
+    await advance(50);
+    expect(screen.getByTestId('edit-nationality-list')).toBeOnTheScreen();
   });
 });
 
