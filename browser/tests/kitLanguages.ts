@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
-import { submitDemoSignIn } from '../signIn';
+import { openSideMenu, signInAsDemo, submitDemoSignIn } from '../signIn';
 
 const languages = ['en', 'ar'] as const;
 type Language = (typeof languages)[number];
@@ -48,13 +48,18 @@ async function expectNoSidewaysScroll(page: Page, testID: string): Promise<void>
   expect(JSON.stringify(sideways)).toBe(JSON.stringify({ scrolled: 0, panelOverflow: 0 }));
 }
 
-/** The face family an element is drawn in, and whether the page has that face loaded. */
+/** The face family a text is drawn in, and whether the page holds that face, loaded. */
 async function drawnFace(text: Locator): Promise<{ family: string; loaded: boolean }> {
   return text.evaluate(async (element) => {
     const family = getComputedStyle(element).fontFamily;
     await document.fonts.ready;
     const name = family.split(',')[0].replace(/"/g, '').trim();
-    return { family, loaded: document.fonts.check(`16px "${name}"`, element.textContent ?? '') };
+    const faces: FontFace[] = [];
+    document.fonts.forEach((font) => faces.push(font));
+    const loaded = faces.some(
+      (font) => font.family.replace(/"/g, '') === name && font.status === 'loaded',
+    );
+    return { family, loaded };
   });
 }
 
@@ -228,10 +233,42 @@ function noSelection(language: Language): BrowserTest {
   };
 }
 
-export const tests: BrowserTest[] = languages.flatMap((language) => [
-  nationalityDropdown(language),
-  busyButtons(language),
-  legalForm(language),
-  apartmentDigits(language),
-  noSelection(language),
-]);
+/** Texts the app sets in its Arabic face in both languages draw in it on an English page too. */
+const arabicFaceInEnglish: BrowserTest = {
+  name: 'kit languages: the centre search and the rights sheet draw in the Arabic face in English',
+  storage: storageFor('en'),
+  run: async ({ page, origin, screenshot }) => {
+    await page.setViewportSize(narrow);
+    await signInAsDemo(page, origin);
+    await page.getByTestId('tab-Centers').click();
+    await visible(page, 'centers-search-button').click();
+    const field = visible(page, 'centers-search-field');
+    await field.waitFor();
+    for (const text of [field, page.getByText('Select Area', { exact: true }).last()]) {
+      const face = await drawnFace(text);
+      expect(`${face.family} ${face.loaded}`).toMatch(/^"?DroidKufi-Regular"?.* true$/);
+    }
+    await page.waitForTimeout(300);
+    await screenshot('centres-search-en');
+
+    await page.getByTestId('tab-Home').click();
+    await openSideMenu(page);
+    await page.getByTestId('menu-your_right_obligation').click();
+    await page.getByTestId('obligations-close').waitFor();
+    const heading = page.getByText('1. Your Rights', { exact: true }).last();
+    const face = await drawnFace(heading);
+    expect(`${face.family} ${face.loaded}`).toMatch(/^"?DroidKufi-Bold"?.* true$/);
+    await page.waitForTimeout(300);
+    await screenshot('rights-sheet-en');
+  },
+};
+
+export const tests: BrowserTest[] = languages
+  .flatMap((language) => [
+    nationalityDropdown(language),
+    busyButtons(language),
+    legalForm(language),
+    apartmentDigits(language),
+    noSelection(language),
+  ])
+  .concat(arabicFaceInEnglish);
