@@ -75,6 +75,22 @@ async function scanBothSides(page: Page, shot: (name: string) => Promise<string>
   await visible(page, 'scan-info-save').waitFor({ timeout: 10000 });
 }
 
+/** The review's date of birth opens its date wheel, whose value reads on the wheel's field. */
+async function checkBirthDateWheel(page: Page, shot: (name: string) => Promise<string>) {
+  await visible(page, 'scan-info-birth-date').click();
+  const wheel = visible(page, 'scan-info-date-wheel');
+  await wheel.waitFor();
+  await page.waitForTimeout(300);
+  await shot('date-wheel');
+  const colours = await wheel.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.color} on ${style.backgroundColor}`;
+  });
+  expect(colours).toBe('rgb(46, 58, 89) on rgb(255, 255, 255)');
+  await visible(page, 'scan-info-date-close').click();
+  await wheel.waitFor({ state: 'detached' });
+}
+
 export const tests: BrowserTest[] = [
   {
     name: 'card scan: the front and the back read from the camera, reviewed and saved',
@@ -94,6 +110,7 @@ export const tests: BrowserTest[] = [
       );
       expect(await visible(page, 'scan-info-birth-date').innerText()).toBe('12/05/1985');
       await screenshot('review-en');
+      await checkBirthDateWheel(page, (name) => screenshot(`${name}-en`));
 
       const writes = requests.sent.length;
       await visible(page, 'scan-info-save').click();
@@ -136,6 +153,7 @@ export const tests: BrowserTest[] = [
       await openScanFromProfile(page);
       await scanBothSides(page, (name) => screenshot(`${name}-ar`));
       await screenshot('review-ar');
+      await checkBirthDateWheel(page, (name) => screenshot(`${name}-ar`));
     },
   },
 ];

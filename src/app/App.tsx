@@ -1,4 +1,5 @@
 import type { Language } from '../data/strings';
+import { applyPageStyle } from '../services/pageStyle';
 import { AppRoot } from './AppRoot';
 import { applyServiceChooserSwitch } from './devServiceChooser';
 
@@ -15,6 +16,7 @@ const gallery: Gallery | null =
 const galleryLanguage: Language | null = gallery ? gallery.devGalleryLanguage() : null;
 
 applyServiceChooserSwitch();
+applyPageStyle();
 
 /** The component the entry registers: the app, or on a development web page the kit gallery. */
 export default function App() {

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- shipped pictures are referenced with require() */
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
@@ -95,7 +98,14 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
     });
   }, [dispatch]);
 
-  if (routesWithoutTabBar.has(current as MainRouteName)) return null;
+  // The screens learn the bar's drawn height (a drop-down's list stops above it), none while hidden.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const hidden = routesWithoutTabBar.has(current as MainRouteName);
+  useEffect(() => {
+    if (hidden) reportHeight?.(0);
+  }, [hidden, reportHeight]);
+
+  if (hidden) return null;
 
   const pending = pendingCount(interviews, contracts);
   const photoUrl = profile?.profilePhoto?.url;
@@ -105,6 +115,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
       style={[styles.bar, rtl ? styles.rowReverse : null, { paddingBottom: insets.bottom }]}
       testID="tab-bar"
       accessibilityRole="tablist"
+      onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
     >
       {tabs.map((tab) => {
         const isActive = tab === active;

@@ -238,6 +238,15 @@ export function KitGallery({ language }: KitGalleryProps) {
               text="Press to load"
               loading={loadingButton}
               onPress={() => setLoadingButton((now) => !now)}
+              testID="gallery-busy-filled"
+            />
+            <Button
+              text="White, press to load"
+              isWhiteBackground
+              isPurpleText
+              loading={loadingButton}
+              onPress={() => setLoadingButton((now) => !now)}
+              testID="gallery-busy-outlined"
             />
           </PlatformView>
         </Section>

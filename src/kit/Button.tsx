@@ -14,10 +14,10 @@ import { Text } from './Text';
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** The label. */
   text?: string;
-  /** Shows a small white spinner in place of the label; presses still reach `onPress`. */
+  /** A small spinner in the label's colour in place of the label; presses still reach `onPress`. */
   loading?: boolean;
   isWhiteBackground?: boolean;
-  /** A purple border and a purple label. */
+  /** A purple border, and a purple label and spinner. */
   isPurpleText?: boolean;
   /** Corner radius in place of 12 (0 keeps 12). */
   borderRadius?: number;
@@ -36,6 +36,8 @@ const kitKeys = [
 /** The filled button of the app. */
 export function Button(props: ButtonProps) {
   const { text, loading, isWhiteBackground, isPurpleText, borderRadius, style } = props;
+  // The label and the spinner share one colour; on a white button white would leave an empty box.
+  const inkColor = isPurpleText || isWhiteBackground ? Colors.purpleV2 : Colors.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,9 +51,9 @@ export function Button(props: ButtonProps) {
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} testID="button-spinner" />
+        <ActivityIndicator size="small" color={inkColor} testID="button-spinner" />
       ) : (
-        <Text size={17} medium white center style={isPurpleText ? styles.purpleLabel : null}>
+        <Text size={17} medium center color={inkColor}>
           {text}
         </Text>
       )}
@@ -73,5 +75,4 @@ const styles = StyleSheet.create({
   },
   white: { backgroundColor: Colors.white },
   purpleBorder: { borderWidth: 1, borderColor: Colors.purpleV2 },
-  purpleLabel: { color: Colors.purpleV2 },
 });

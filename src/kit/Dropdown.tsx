@@ -1,23 +1,28 @@
-import { useMemo, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   type View as PlatformView,
   View,
 } from 'react-native';
 
 import { Colors } from '../data/Colors';
+import { useFacesReady } from '../data/fonts';
+import type { FailureSource } from '../services/failureText';
 import type { BilingualText } from '../types/BilingualText';
 import { useProcessRTL } from './direction';
+import { type ListPlacement, listPlacement, type ScreenFrame } from './dropdownPlacement';
 import { face } from './faces';
 import { Chevron } from './Icons';
+import { LoadFailedView } from './LoadFailedView';
 import { responsiveSize } from './responsive';
 import { ShowActivity } from './ShowActivity';
 import { Text } from './Text';
-import { startWindow } from './window';
 
 /** One entry of a drop-down: an id and its label in both languages; other fields stay on it. */
 export type DropdownItem = {
@@ -39,14 +44,26 @@ export type DropdownProps = {
   visibleRows?: number;
   /** The box's test id, "dropdown-box" when not given. */
   testID?: string;
+  /**
+   * The failed load of the entries. With no entries, the failure text and TRY AGAIN (`onRetry`)
+   * stand in place of the spinner, which otherwise turns until entries arrive.
+   */
+  failure?: FailureSource;
+  onRetry?: () => void;
+  /** The retry is in flight. */
+  retrying?: boolean;
 };
 
 const placeholderColor = '#A0A7B8';
-const listTop = 70;
 const listMaxHeight = 250;
 const entryHeight = 44;
-
-type Anchor = { top: number; right: number };
+/** Where the list opens before its box has been measured: about under a box at the top. */
+const firstFrame = (width: number): ScreenFrame => ({
+  x: 16,
+  y: 18,
+  width: width - 32,
+  height: 48,
+});
 
 /** A drop-down of bilingual entries, labelled in Arabic while the right-to-left flag is set. */
 export function Dropdown({
@@ -56,35 +73,61 @@ export function Dropdown({
   placeholder,
   visibleRows,
   testID = 'dropdown-box',
+  failure,
+  onRetry,
+  retrying,
 }: DropdownProps) {
   const rtl = useProcessRTL();
+  // The entries are set in the Arabic face in both languages; it is asked for here, since an
+  // English page has not loaded it otherwise.
+  useFacesReady('ar');
+  const screenSize = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const labels = useMemo(
     () => (data ?? []).map((item) => (rtl ? item.value?.ar : item.value?.en) ?? ''),
     [data, rtl],
   );
-  const block = useRef<PlatformView>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const box = useRef<PlatformView>(null);
+  const [placement, setPlacement] = useState<ListPlacement | null>(null);
 
-  if (labels.length === 0) return <ShowActivity loading />;
+  if (labels.length === 0) {
+    if (failure != null && onRetry) {
+      return (
+        <LoadFailedView
+          failure={failure}
+          onRetry={onRetry}
+          retrying={retrying}
+          style={styles.failed}
+          testID={`${testID}-failed`}
+        />
+      );
+    }
+    return <ShowActivity loading />;
+  }
 
+  const wanted = visibleRows ? visibleRows * entryHeight : listMaxHeight;
+  const place = (frame: ScreenFrame) =>
+    setPlacement(listPlacement(frame, screenSize, wanted, entryHeight, tabBarHeight));
   // The list opens at once and then moves under the box once the box's place on screen is known.
   const open = () => {
-    setAnchor((known) => known ?? { top: listTop, right: 0 });
-    block.current?.measureInWindow?.((x, y, width) => {
-      if (!Number.isFinite(x) || !Number.isFinite(y) || !(width > 0)) return;
-      setAnchor({ top: y + listTop, right: startWindow.width - (x + width) });
+    place(firstFrame(screenSize.width));
+    box.current?.measureInWindow?.((x, y, width, height) => {
+      if (![x, y, width, height].every(Number.isFinite) || !(width > 0)) return;
+      place({ x, y, width, height });
     });
   };
   const choose = (index: number) => {
-    setAnchor(null);
+    setPlacement(null);
     setValue({ value: labels[index], id: data?.[index]?.id });
   };
   const align = rtl ? 'right' : 'left';
   const direction = rtl ? styles.rowReversed : styles.row;
 
   return (
-    <View ref={block} collapsable={false}>
+    <View>
       <Pressable
+        ref={box}
+        collapsable={false}
         accessibilityRole="button"
         testID={testID}
         onPress={open}
@@ -100,20 +143,14 @@ export function Dropdown({
         </Text>
         <Chevron size={16} rotate={-90} color={Colors.labelColor} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <Modal transparent visible={placement !== null} onRequestClose={() => setPlacement(null)}>
         <Pressable
           testID="dropdown-backdrop"
           style={styles.backdrop}
-          onPress={() => setAnchor(null)}
+          onPress={() => setPlacement(null)}
         />
-        {anchor ? (
-          <View
-            style={[
-              styles.list,
-              { top: anchor.top, right: anchor.right },
-              visibleRows ? { maxHeight: visibleRows * entryHeight } : null,
-            ]}
-          >
+        {placement ? (
+          <View testID={`${testID}-list`} style={[styles.list, placement]}>
             <FlatList
               data={labels}
               keyExtractor={(_label, index) => String(index)}
@@ -152,23 +189,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   boxText: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 4,
     letterSpacing: 0.75,
     color: Colors.labelColor,
-    width: startWindow.width - 120,
-    maxWidth: startWindow.width - 120,
   },
   placeholder: { color: placeholderColor },
   backdrop: StyleSheet.absoluteFill,
   list: {
     position: 'absolute',
-    marginHorizontal: 16,
-    width: startWindow.width - 50,
-    maxHeight: listMaxHeight,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.black9,
     borderRadius: 8,
+    overflow: 'hidden',
   },
+  failed: { paddingVertical: 12 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   fixedEntry: { height: entryHeight, paddingVertical: 0, alignItems: 'center' },
   entryText: {

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../data/Colors';
+import { useFacesReady } from '../data/fonts';
 import { currentLanguage, type StringKey, strings } from '../data/strings';
 import { face } from './faces';
 import { responsiveSize } from './responsive';
@@ -87,6 +88,8 @@ export type ObligationsSheetProps = { hide: () => void };
 
 /** The content panel of the rights and obligations sheet, with its close button. */
 export function ObligationsSheet({ hide }: ObligationsSheetProps) {
+  // The section headings are set in the Arabic face in both languages.
+  useFacesReady('ar');
   return (
     <View style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>

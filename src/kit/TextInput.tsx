@@ -94,14 +94,14 @@ function Field({ variant, ...props }: TextInputProps & { variant: Variant }) {
       else setOwnText(text);
     },
     style: underlined
-      ? [styles.field, typeFace, styles.focusRing, style]
-      : [styles.phoneField, typeFace, styles.focusRing],
+      ? [styles.field, typeFace, styles.shrinks, styles.focusRing, style]
+      : [styles.phoneField, typeFace, styles.shrinks, styles.focusRing],
     ...(underlined ? { underlineColorAndroid: 'transparent' } : null),
   };
   const passed = withoutKeys(props, kitKeys);
-  // A caller's style replaces the field's own, but the field keeps the kit's face and shows no
-  // browser focus box.
-  if ('style' in passed) passed.style = [typeFace, passed.style, styles.focusRing];
+  // A caller's style replaces the field's own, but the field keeps the kit's face, may still
+  // shrink to its row and shows no browser focus box.
+  if ('style' in passed) passed.style = [typeFace, styles.shrinks, passed.style, styles.focusRing];
 
   return (
     <View style={[underlined && hasNext ? styles.hasNext : null, containerStyle]}>
@@ -165,6 +165,9 @@ const styles = StyleSheet.create({
   },
   field: { color: Colors.labelColor, width: '86%', height: 40 },
   phoneField: { color: Colors.labelColor, width: '86%' },
+  // A browser gives a field the width of twenty characters of its face at the least, wider than a
+  // narrow screen in the Arabic face; the field takes the width of its row instead.
+  shrinks: { minWidth: 0 },
   // The browser's focus box would hide the underline; the field keeps its own look when focused.
   focusRing: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
   message: { marginLeft: 16, marginTop: 8, alignSelf: 'flex-start' },

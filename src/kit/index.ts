@@ -108,4 +108,4 @@ export { usePopUp, type PopUpControl } from './usePopUp';
 export { VerticalSeparator } from './VerticalSeparator';
 export { View, type ViewProps } from './View';
 export { startWindow } from './window';
-export { digitsOnly } from './digitsOnly';
+export { digitsOnly, latinDigits } from './digitsOnly';

@@ -3,6 +3,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../data/Colors';
+import { readableOn } from '../kit/contrast';
 import { face } from '../kit/faces';
 import { formatDate, parseUaeLocal } from './dates';
 import { type DateWheelProps, WHEEL_MINUTE_STEP } from './DateWheel.types';
@@ -10,6 +12,8 @@ import { type DateWheelProps, WHEEL_MINUTE_STEP } from './DateWheel.types';
 export type { DateWheelProps };
 
 const patterns = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
+
+const fieldBackground = Colors.white;
 
 export function DateWheel({
   mode,
@@ -29,7 +33,7 @@ export function DateWheel({
         value: formatDate(value, pattern),
         'data-testid': testID,
         'aria-label': testID,
-        style: { ...inputStyle, color: textColor },
+        style: { ...inputStyle, color: valueColor(textColor) },
         onChange: (event: { target: { value: string } }) => {
           const date = parseUaeLocal(event.target.value);
           if (date) onChange(mode === 'date' ? keepTimeOfDay(date, value) : date);
@@ -37,6 +41,14 @@ export function DateWheel({
       })}
     </View>
   );
+}
+
+/**
+ * The browser draws the value in a white field of its own, not on the wheel's background that
+ * `textColor` was chosen for: a colour that does not read on white gives way to the label colour.
+ */
+export function valueColor(textColor: string | undefined): string {
+  return readableOn(fieldBackground, textColor, Colors.labelColor);
 }
 
 /** A day picked in the date input keeps the time of day of the value it replaces. */
@@ -50,7 +62,7 @@ const inputStyle = {
   padding: 10,
   border: '1px solid #E4E9F2',
   borderRadius: 8,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: fieldBackground,
   fontFamily: face('en', 'medium').fontFamily,
 };
 

@@ -32,6 +32,25 @@ describe('Button', () => {
   });
 
   it.each([
+    ['filled', {}, Colors.white],
+    ['white with a purple label', { isWhiteBackground: true, isPurpleText: true }, Colors.purpleV2],
+    ['white', { isWhiteBackground: true }, Colors.purpleV2],
+    ['purple label', { isPurpleText: true }, Colors.purpleV2],
+  ])(
+    'draws its busy spinner and its label in one colour that shows (%s)',
+    (_kind, variant, ink) => {
+      const view = renderKit(<Button text="CANCEL" {...variant} />);
+      expect(screen.getByText('CANCEL')).toHaveStyle({ color: ink });
+      view.rerender(
+        <Provider store={view.store}>
+          <Button text="CANCEL" loading {...variant} />
+        </Provider>,
+      );
+      expect(screen.getByTestId('button-spinner').props.color).toBe(ink);
+    },
+  );
+
+  it.each([
     [100, 100],
     [0, 12],
   ])('with borderRadius %i has corner radius %i', (borderRadius, expected) => {

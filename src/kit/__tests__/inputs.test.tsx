@@ -46,6 +46,19 @@ describe('TextInput', () => {
     expect(screen.getByPlaceholderText('Type')).toHaveStyle(face(language, 'regular'));
   });
 
+  // A field that may not shrink below a browser's twenty-character width runs off a narrow
+  // screen in the Arabic face, and typing then slides the whole form sideways.
+  it.each([
+    ['en', 'underlined', TextInput, {}],
+    ['ar', 'underlined', TextInput, {}],
+    ['ar', 'underlined with a caller style', TextInput, { style: { flex: 1, height: 40 } }],
+    ['ar', 'phone', PhoneInput, {}],
+    ['ar', 'phone with a caller style', PhoneInput, { style: { fontSize: 20 } }],
+  ] as const)('shrinks to its row (%s, %s field)', (language, _kind, Field, props) => {
+    renderIn(language, <Field name="n" value="" placeholder="Type" {...props} />);
+    expect(screen.getByPlaceholderText('Type')).toHaveStyle({ minWidth: 0 });
+  });
+
   it.each([
     ['error', { error: 'Required' }, Colors.red, 'Required'],
     ['lengthError only', { lengthError: 'Too short' }, Colors.whiteGreyBlue, 'Too short'],
@@ -66,6 +79,24 @@ describe('Dropdown', () => {
     renderIn('en', <Dropdown data={[]} setValue={jest.fn()} />);
     expect(screen.getByTestId('show-activity')).toBeOnTheScreen();
     expect(screen.queryByTestId('dropdown-box')).toBeNull();
+  });
+
+  it('with no entries after a failed load shows the failure and runs the retry it is given', () => {
+    const onRetry = jest.fn();
+    renderIn('en', <Dropdown data={[]} setValue={jest.fn()} failure="down" onRetry={onRetry} />);
+    expect(screen.queryByTestId('show-activity')).toBeNull();
+    expect(screen.queryByTestId('dropdown-box')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-box-failed-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the entries of an earlier load when a later one failed', () => {
+    renderIn(
+      'en',
+      <Dropdown data={data} setValue={jest.fn()} failure="down" onRetry={jest.fn()} />,
+    );
+    expect(screen.getByTestId('dropdown-box')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dropdown-box-failed')).toBeNull();
   });
 
   it('reports the Arabic label and the id of the entry chosen in Arabic, and aligns right', () => {

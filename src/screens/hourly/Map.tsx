@@ -9,6 +9,7 @@ import { Images } from '../../data/images';
 import { strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
 import { useSliceRTL } from '../../kit/direction';
+import { latinDigits } from '../../kit/digitsOnly';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
@@ -22,9 +23,13 @@ import { useAddressPicker } from './useAddressPicker';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Map'>;
 
-/** The apartment number takes digits only; a change that would add anything else is ignored. */
+/**
+ * The apartment number takes digits only, Arabic-Indic ones as 0 to 9; a change that would add
+ * anything else is ignored.
+ */
 export function apartmentChange(previous: string, next: string): string {
-  return /^\d*$/.test(next) ? next : previous;
+  const digits = latinDigits(next);
+  return /^\d*$/.test(digits) ? digits : previous;
 }
 
 type SheetFieldProps = {

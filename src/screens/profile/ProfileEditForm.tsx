@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
-import { Dropdown, type DropdownChoice, type DropdownItem } from '../../kit/Dropdown';
+import { digitsOnly } from '../../kit/digitsOnly';
+import {
+  Dropdown,
+  type DropdownChoice,
+  type DropdownItem,
+  type DropdownProps,
+} from '../../kit/Dropdown';
 import { face } from '../../kit/faces';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { Text } from '../../kit/Text';
@@ -23,6 +29,8 @@ export type ProfileEditFormProps = {
   onChange: (field: TextField, text: string) => void;
   onChangeName: (field: 'newName' | 'newLastName', text: string) => void;
   nationalities: readonly DropdownItem[];
+  /** The nationality list's failed load and its retry. */
+  nationalitiesLoad: Pick<DropdownProps, 'failure' | 'onRetry' | 'retrying'>;
   newNationality: string;
   onChangeNationality: (choice: DropdownChoice) => void;
   religions: readonly DropdownItem[];
@@ -64,7 +72,7 @@ function Field({
       placeholder={placeholder}
       placeholderTextColor="#A0A7B8"
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={numeric ? (text) => onChangeText(digitsOnly(text)) : onChangeText}
       keyboardType={numeric ? 'number-pad' : 'default'}
       style={[
         ProfileStyles.additionalInput,
@@ -193,6 +201,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
       <Dropdown
         testID="edit-nationality"
         data={props.nationalities}
+        {...props.nationalitiesLoad}
         value={props.newNationality}
         placeholder={strings.NATIONALITYY}
         setValue={props.onChangeNationality}
@@ -299,5 +308,5 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   halfEnd: { alignSelf: 'flex-end' },
   choice: { width: '47%', marginVertical: 4 },
-  save: { width: 288, height: 48 },
+  save: { width: 288 },
 });

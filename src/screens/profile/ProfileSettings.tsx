@@ -452,6 +452,11 @@ export function ProfileSettings({ navigation, route }: Props) {
             onChange={(field, text) => onChange(field, text)}
             onChangeName={onChangeName}
             nationalities={nationalities.choices}
+            nationalitiesLoad={{
+              failure: nationalities.choicesFailure,
+              onRetry: () => void _getNationalitys(),
+              retrying: nationalities.loadingChoices,
+            }}
             newNationality={nationalities.labelOf(form.newNationalityID, language)}
             onChangeNationality={onChangeNationality}
             religions={religionItems}

@@ -236,6 +236,9 @@ export function ScanInfo({ navigation, route }: Props) {
             <Field label={strings.NATIONALITYY}>
               <Dropdown
                 data={nationalities.choices}
+                failure={nationalities.choicesFailure}
+                onRetry={() => void _getNationalitys()}
+                retrying={nationalities.loadingChoices}
                 value={nationalities.newNationality}
                 placeholder={strings.NATIONALITYY}
                 setValue={(choice) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { currentLanguage, type Language } from '../../data/strings';
 import type { DropdownChoice, DropdownItem } from '../../kit';
 import type { BilingualText } from '../../types/BilingualText';
+import type { LoaderOutcome } from '../../state/loaders';
 import type { CountryRecord, CustomerProfile } from '../../types/customer';
 import { getCountries, getCountry } from './lookUpLists';
 
@@ -10,7 +11,8 @@ type CountryId = NonNullable<CustomerProfile['nationalityId']>;
 
 /**
  * The nationality choices of the country list and the customer's own country, as the profile
- * forms show them. A failed load leaves what was shown; nothing is set after the screen went.
+ * forms show them. A failed load leaves what was shown and is kept as `choicesFailure` until a
+ * later load succeeds; nothing is set after the screen went.
  */
 export function useNationalities() {
   const [countries, setCountries] = useState<CountryRecord[]>([]);
@@ -18,6 +20,9 @@ export function useNationalities() {
   const [nationality, setNationality] = useState<Partial<BilingualText>>({});
   /** The nationality label shown in the choice. */
   const [newNationality, setNewNationality] = useState('');
+  const [choicesFailure, setChoicesFailure] =
+    useState<Extract<LoaderOutcome<CountryRecord[]>, { ok: false }>>();
+  const [loadingChoices, setLoadingChoices] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -28,8 +33,12 @@ export function useNationalities() {
 
   /** Loads the choices; each load replaces them, so each country stands in them once. */
   const _getNationalitys = useCallback(async () => {
+    setLoadingChoices(true);
     const outcome = await getCountries();
-    if (alive.current && outcome.ok) setCountries(outcome.data);
+    if (!alive.current) return;
+    setLoadingChoices(false);
+    if (outcome.ok) setCountries(outcome.data);
+    setChoicesFailure(outcome.ok ? undefined : outcome);
   }, []);
 
   /** Loads one country for the name and the label shown. */
@@ -60,6 +69,8 @@ export function useNationalities() {
 
   return {
     choices,
+    choicesFailure,
+    loadingChoices,
     nationality,
     newNationality,
     labelOf,

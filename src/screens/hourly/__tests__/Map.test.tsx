@@ -230,6 +230,16 @@ describe('the address map', () => {
     });
   });
 
+  it.each([
+    ['Arabic-Indic', '١٢٠٤', '1204'],
+    ['Eastern Arabic-Indic', '۱۲۰۴', '1204'],
+    ['mixed', '1٢0۴', '1204'],
+  ])('takes %s digits for the apartment as 0 to 9', async (_keypad, typed, kept) => {
+    await renderMap();
+    fireEvent.changeText(screen.getByTestId('apartment-number'), typed);
+    expect(screen.getByTestId('apartment-number').props.value).toBe(kept);
+  });
+
   it('goes back, then calls backToModal, writing nothing', async () => {
     const { store, backToModal } = await renderMap();
     fireEvent.press(screen.getByTestId('map-back'));

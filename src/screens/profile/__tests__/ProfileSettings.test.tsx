@@ -15,6 +15,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
+import { countriesUrl } from '../customerAddresses';
 import { logIn } from '../../../services/identity';
 import type { CustomerDocument, CustomerProfile } from '../../../types/customer';
 import { reloadCustomerProfile } from '../reloadCustomerProfile';
@@ -220,6 +221,27 @@ describe('the editor’s lists', () => {
   });
 });
 
+describe('the nationality list after a failed load', () => {
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'We could not reach the server'],
+    ['a service fault', () => HttpResponse.json({ msg: 'busy' }, { status: 500 }), 'our side'],
+  ])('shows the failure with TRY AGAIN (%s), then the list', async (_kind, reply, text) => {
+    standIn.use(http.get(countriesUrl(), reply, { once: true }));
+    await openEditor();
+    await edit();
+    expect(inEditor().getByTestId('edit-nationality-failed-text')).toHaveTextContent(text, {
+      exact: false,
+    });
+    expect(inEditor().queryByTestId('edit-nationality')).toBeNull();
+    fireEvent.press(inEditor().getByTestId('edit-nationality-failed-retry'));
+    await advance(50);
+    expect(inEditor().queryByTestId('edit-nationality-failed')).toBeNull();
+    fireEvent.press(inEditor().getByTestId('edit-nationality'));
+    await advance(50);
+    expect(screen.getByTestId('edit-nationality-list')).toBeOnTheScreen();
+  });
+});
+
 describe('saving the form', () => {
   it('sends the typed values by the form’s rules and shows the saved record in view mode', async () => {
     const { sent } = await openEditor({
@@ -255,6 +277,17 @@ describe('saving the form', () => {
     });
     expect(inEditor().queryByTestId('profile-save')).toBeNull();
     expect(inEditor().getByTestId('settings-phone')).toHaveTextContent('+971509998877');
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '١٢', '12'],
+    ['Eastern Arabic-Indic digits', '۱۲', '12'],
+    ['letters after a digit', '3 rooms', '3'],
+  ])('keeps the rooms as 0 to 9 when %s are typed', async (_case, typed, kept) => {
+    await openEditor();
+    await edit();
+    await type('edit-rooms', typed);
+    expect(inEditor().getByTestId('edit-rooms')).toHaveDisplayValue(kept);
   });
 
   it('sends one update for a double tap on SAVE', async () => {
