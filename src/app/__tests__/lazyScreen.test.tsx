@@ -1,5 +1,5 @@
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,34 @@ import { lazyArea, lazyScreen } from '../lazyScreen';
 const render = (element: ReactNode) =>
   renderBare(<Provider store={createAppStore()}>{element}</Provider>);
 
-type AreaModule = { Greeting: (props: { name: string }) => ReactNode };
+type FocusProbeProps = {
+  navigation: { addListener: (type: 'focus', listener: () => void) => () => void };
+};
+
+type AreaModule = {
+  Greeting: (props: { name: string }) => ReactNode;
+  FocusProbe: (props: FocusProbeProps) => ReactNode;
+};
+
+/** Counts the focus events it hears, subscribing as it mounts, as the payment view does. */
+const heardFocus = jest.fn();
+function FocusProbe({ navigation }: FocusProbeProps) {
+  useEffect(() => navigation.addListener('focus', heardFocus), [navigation]);
+  return <Text>probe</Text>;
+}
+
+/** A route's navigation prop that the navigator told of the focus before the screen arrived. */
+function routeNavigation(focused: boolean) {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: (_type: 'focus', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    isFocused: () => focused,
+    emitFocus: () => listeners.forEach((listener) => listener()),
+  };
+}
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -47,7 +74,7 @@ describe('a screen of an area loaded on first use', () => {
     render(<LazyGreeting name="Mona" />);
     expect(screen.getByTestId('show-activity')).toBeTruthy();
     expect(fetches).toHaveLength(1);
-    await act(async () => fetches[0].resolve({ Greeting }));
+    await act(async () => fetches[0].resolve({ Greeting, FocusProbe }));
     expect(screen.getByText('Hello Mona')).toBeTruthy();
     expect(screen.queryByTestId('show-activity')).toBeNull();
   });
@@ -56,7 +83,7 @@ describe('a screen of an area loaded on first use', () => {
     const { area, fetches } = controlledArea();
     const LazyGreeting = lazyScreen(area, 'Greeting');
     const ahead = area.load();
-    await act(async () => fetches[0].resolve({ Greeting }));
+    await act(async () => fetches[0].resolve({ Greeting, FocusProbe }));
     await ahead;
     render(<LazyGreeting name="Omar" />);
     expect(screen.getByText('Hello Omar')).toBeTruthy();
@@ -77,7 +104,23 @@ describe('a screen of an area loaded on first use', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(screen.getByTestId('show-activity')).toBeTruthy();
     expect(fetches).toHaveLength(2);
-    await act(async () => fetches[1].resolve({ Greeting }));
+    await act(async () => fetches[1].resolve({ Greeting, FocusProbe }));
     expect(screen.getByText('Hello Sara')).toBeTruthy();
+  });
+
+  it.each([
+    ['hears the focus it missed once, when its route is still focused', true, 1],
+    ['hears no focus when its route was left before it arrived', false, 0],
+  ])('a screen that arrives late %s', async (_case, focused, heard) => {
+    const { area, fetches } = controlledArea();
+    const LazyProbe = lazyScreen(area, 'FocusProbe');
+    const navigation = routeNavigation(focused);
+    render(<LazyProbe navigation={navigation} />);
+    await act(async () => fetches[0].resolve({ Greeting, FocusProbe }));
+    expect(screen.getByText('probe')).toBeTruthy();
+    expect(heardFocus).toHaveBeenCalledTimes(heard);
+    // Later focus events reach it from the navigator itself, once each.
+    navigation.emitFocus();
+    expect(heardFocus).toHaveBeenCalledTimes(heard + 1);
   });
 });
