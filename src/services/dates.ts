@@ -52,7 +52,10 @@ export function addToDate(date: Date, amount: number, unit: DateUnit): Date {
 }
 
 /** The names a pattern writes, per language: English, or the "ar-sa" names. */
-const names: Record<Language, { months: string[]; weekdays: string[]; am: string; pm: string }> = {
+export const dateNames: Record<
+  Language,
+  { months: string[]; weekdays: string[]; am: string; pm: string }
+> = {
   en: {
     months: [
       'January',
@@ -106,7 +109,7 @@ function englishOrdinal(day: number): string {
 const token = /\[[^\]]*\]|YYYY|MMMM|MMM|MM|M|Do|DD|D|dddd|ddd|HH|H|hh|h|mm|m|ss|s|SSS|SS|S|A|a/g;
 
 function field(clock: Date, letters: string, language: Language): string {
-  const table = names[language];
+  const table = dateNames[language];
   const hour = clock.getUTCHours();
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   const milliseconds = clock.getUTCMilliseconds();

@@ -4,21 +4,9 @@
 import LocaleConfig from 'xdate';
 
 import type { Language } from '../../data/strings';
+import { dateNames } from '../../services/dates';
 
-const monthNames = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
+const monthNames = dateNames.ar.months;
 
 LocaleConfig.locales.ar = {
   monthNames,
