@@ -21,7 +21,7 @@ const noSecretInLogs = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-browser/', '.expo/', 'artifacts/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-browser/', 'dist-size/', '.expo/', 'artifacts/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,17 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddUserInfoScreen } from '../screens/auth/AddUserInfoScreen';
-import { CodeVerification } from '../screens/auth/CodeVerification';
 import { IntroSlider } from '../screens/auth/IntroSlider';
 import { LogIn } from '../screens/auth/LogIn';
-import { Registration } from '../screens/auth/Registration';
-import { ResetPasswordCompleteScreen } from '../screens/auth/ResetPasswordCompleteScreen';
-import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { Splash } from '../screens/auth/Splash';
-import { UAEPassWebView } from '../screens/auth/UAEPassWebView';
+import { areas } from './areas';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// Registration and the password reset arrive on first use; the splash, intro and sign-in come with the app.
+const Registration = lazyScreen(areas.signUp, 'Registration');
+const CodeVerification = lazyScreen(areas.signUp, 'CodeVerification');
+const AddUserInfoScreen = lazyScreen(areas.signUp, 'AddUserInfoScreen');
+const ResetPasswordScreen = lazyScreen(areas.signUp, 'ResetPasswordScreen');
+const ResetPasswordCompleteScreen = lazyScreen(areas.signUp, 'ResetPasswordCompleteScreen');
+const UAEPassWebView = lazyScreen(areas.signUp, 'UAEPassWebView');
 
 /** The sign-in screens; each draws its own top, so no route has a header. */
 export function AuthStack() {

@@ -3,10 +3,16 @@ import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../data/fonts';
 import type { Language } from '../data/strings';
-import { KitGallery } from '../dev/KitGallery';
 import { Constants } from '../services/Constants';
 import { store } from './AppRoot';
 import { hideBootSplash } from './bootSplash';
+import { lazyArea, lazyScreen } from './lazyScreen';
+
+// The gallery and everything it draws arrive only when a page asks for it.
+const KitGallery = lazyScreen(
+  lazyArea(() => import('../dev/KitGallery')),
+  'KitGallery',
+);
 
 /**
  * The language of the kit gallery when the page asks for it with `?gallery=en` or `?gallery=ar`;

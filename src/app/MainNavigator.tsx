@@ -6,35 +6,11 @@ import { useEffect } from 'react';
 import { useSliceRTL } from '../kit/direction';
 import { ScreenBoundary } from '../kit/ScreenBoundary';
 import { CategoriesList } from '../screens/discovery/CategoriesList';
-import { Centers } from '../screens/discovery/Centers';
-import { CentersDetails } from '../screens/discovery/CentersDetails';
-import { CenterWorkers } from '../screens/discovery/CenterWorkers';
-import { FullFilterScreen } from '../screens/discovery/FullFilterScreen';
 import { Home } from '../screens/discovery/Home';
-import { PackagesList } from '../screens/discovery/PackagesList';
-import { SearchScreen } from '../screens/discovery/SearchScreen';
-import { WorkerProfile } from '../screens/discovery/WorkerProfile';
-import { Adress } from '../screens/hourly/Adress';
-import { DemandPayment } from '../screens/hourly/DemandPayment';
-import { Map } from '../screens/hourly/Map';
-import { CandidatesView } from '../screens/payments/CandidatesView';
-import { PaymentWebView } from '../screens/payments/PaymentWebView';
-import { TabbyPayment } from '../screens/payments/TabbyPayment';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
-import { CameraScan } from '../screens/profile/CameraScan';
-import { Passport } from '../screens/profile/Passport';
-import { Profile } from '../screens/profile/Profile';
-import { ProfileSettings } from '../screens/profile/ProfileSettings';
-import { ScanInfo } from '../screens/profile/ScanInfo';
-import { Candidates } from '../screens/requests/Candidates';
-import { ContractSignature } from '../screens/requests/ContractSignature';
-import { LegalSupport } from '../screens/requests/LegalSupport';
-import { ManageWorkerProfile } from '../screens/requests/ManageWorkerProfile';
-import { ManageWorkers } from '../screens/requests/ManageWorkers';
-import { RequestDetails } from '../screens/requests/RequestDetails';
-import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
-import { Requests } from '../screens/requests/Requests';
+import { areas } from './areas';
 import { devOpenedRoute } from './devOpenedRoute';
+import { lazyScreen } from './lazyScreen';
 import { setMainAppShown } from './linking';
 import { navigateTo } from './navigation';
 import {
@@ -51,37 +27,38 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 /**
  * The screen of each main-app route. Routes whose screens are still to be built show the
- * placeholder, which displays the route's name and parameters.
+ * placeholder, which displays the route's name and parameters. Home and the categories come with
+ * the app; every other area arrives on first use.
  */
 const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   Home,
   CategoriesList,
-  PackagesList,
-  Candidates,
-  PaymentWebView,
-  CandidatesView,
-  Map,
-  Adress,
-  DemandPayment,
-  Profile,
-  ProfileSettings,
-  CameraScan,
-  Passport,
-  ScanInfo,
-  CenterWorkers,
-  Centers,
-  CentersDetails,
-  WorkerProfile,
-  Requests,
-  RequestDetails,
-  ContractSignature,
-  ManageWorkers,
-  ManageWorkerProfile,
-  RequestProfileHelp,
-  LegalSupport,
-  SearchScreen,
-  FullFilterScreen,
-  TabbyPayment,
+  PackagesList: lazyScreen(areas.discovery, 'PackagesList'),
+  Candidates: lazyScreen(areas.requests, 'Candidates'),
+  PaymentWebView: lazyScreen(areas.payments, 'PaymentWebView'),
+  CandidatesView: lazyScreen(areas.payments, 'CandidatesView'),
+  Map: lazyScreen(areas.hourly, 'Map'),
+  Adress: lazyScreen(areas.hourly, 'Adress'),
+  DemandPayment: lazyScreen(areas.hourly, 'DemandPayment'),
+  Profile: lazyScreen(areas.profile, 'Profile'),
+  ProfileSettings: lazyScreen(areas.profile, 'ProfileSettings'),
+  CameraScan: lazyScreen(areas.profile, 'CameraScan'),
+  Passport: lazyScreen(areas.profile, 'Passport'),
+  ScanInfo: lazyScreen(areas.profile, 'ScanInfo'),
+  CenterWorkers: lazyScreen(areas.discovery, 'CenterWorkers'),
+  Centers: lazyScreen(areas.discovery, 'Centers'),
+  CentersDetails: lazyScreen(areas.discovery, 'CentersDetails'),
+  WorkerProfile: lazyScreen(areas.discovery, 'WorkerProfile'),
+  Requests: lazyScreen(areas.requests, 'Requests'),
+  RequestDetails: lazyScreen(areas.requests, 'RequestDetails'),
+  ContractSignature: lazyScreen(areas.requests, 'ContractSignature'),
+  ManageWorkers: lazyScreen(areas.requests, 'ManageWorkers'),
+  ManageWorkerProfile: lazyScreen(areas.requests, 'ManageWorkerProfile'),
+  RequestProfileHelp: lazyScreen(areas.requests, 'RequestProfileHelp'),
+  LegalSupport: lazyScreen(areas.requests, 'LegalSupport'),
+  SearchScreen: lazyScreen(areas.discovery, 'SearchScreen'),
+  FullFilterScreen: lazyScreen(areas.discovery, 'FullFilterScreen'),
+  TabbyPayment: lazyScreen(areas.payments, 'TabbyPayment'),
 };
 
 /**
@@ -124,6 +101,11 @@ export function MainNavigator() {
   useEffect(() => {
     setMainAppShown(true);
     return () => setMainAppShown(false);
+  }, []);
+
+  // Home is shown: the packages, search and worker profiles it leads to are fetched ahead.
+  useEffect(() => {
+    areas.discovery.load().catch(() => undefined);
   }, []);
 
   return (

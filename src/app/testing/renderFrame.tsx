@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { setItem } from '../../services/storage';
 import { createAppStore } from '../../state/store';
 import { AppFrame } from '../AppRoot';
+import { areas } from '../areas';
 import { TabBar } from '../TabBar';
 import type { MainRouteName } from '../routes';
 import { probe, type ProbeNavigation } from './probe';
@@ -45,11 +46,16 @@ export function withFrameTimers(): void {
   });
 }
 
+// Required as the test file loads, outside any test's time limit.
+const everyArea = Promise.all(Object.values(areas).map((area) => area.load()));
+
 /**
  * Stores `token` (unless undefined) and renders the frame with a fresh store; under fake timers
- * (`useFrameTimers`) it lets the navigators' short timers run.
+ * (`useFrameTimers`) it lets the navigators' short timers run. Every area of screens is there
+ * before the frame draws, as it is once fetched in the app, so a route's screen draws at once.
  */
 export async function renderFrame({ token }: { token?: string } = {}) {
+  await everyArea;
   if (token !== undefined) await setItem('Token', token);
   const store = createAppStore();
   const screen = render(<AppFrame appStore={store} />);

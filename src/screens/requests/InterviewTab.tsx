@@ -11,7 +11,6 @@ import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { addCalendarEvent } from '../../services/calendar';
-import { keepEnglishDateLocale } from '../../services/dates';
 import { getItem } from '../../services/storage';
 import { useAppDispatch } from '../../state/hooks';
 import { cancelInterviewRequest } from '../../state/loaders';
@@ -59,7 +58,6 @@ export function InterviewTab({ requestInfo, serviceCenterInfo, navigation }: Int
   const dispatch = useAppDispatch();
   const popUp = usePopUp();
   const cancel = useSingleSubmit();
-  keepEnglishDateLocale();
 
   const centreName = inCurrentLanguage(serviceCenterInfo?.name);
 

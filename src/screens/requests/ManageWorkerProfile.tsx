@@ -1,7 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Calendar as RangeCalendar } from 'react-native-calendars';
+// The calendar by its own path: the package's index brings every other calendar and lodash whole.
+import RangeCalendar from 'react-native-calendars/src/calendar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainTabsParamList } from '../../app/routes';

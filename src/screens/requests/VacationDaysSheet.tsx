@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar as RangeCalendar } from 'react-native-calendars';
+// The calendar by its own path: the package's index brings every other calendar and lodash whole.
+import RangeCalendar from 'react-native-calendars/src/calendar';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { Colors } from '../../data/Colors';

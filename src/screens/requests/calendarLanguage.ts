@@ -1,22 +1,12 @@
 // The range calendar's month and day names follow the app's language.
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars' locale table is the date library's own, taken by itself rather than through the
+// calendars' index, which would bring every other calendar and lodash whole.
+import LocaleConfig from 'xdate';
 
 import type { Language } from '../../data/strings';
+import { dateNames } from '../../services/dates';
 
-const monthNames = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
+const monthNames = dateNames.ar.months;
 
 LocaleConfig.locales.ar = {
   monthNames,

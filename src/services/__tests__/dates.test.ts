@@ -1,7 +1,15 @@
 import moment from 'moment';
 
 import { inTimeZones } from '../../../jest/timeZones';
-import { addToDate, formatDate, hoursAfter, parseUaeLocal, uaeHour, uaeLocalText } from '../dates';
+import {
+  addToDate,
+  formatDate,
+  hoursAfter,
+  parseServiceTime,
+  parseUaeLocal,
+  uaeHour,
+  uaeLocalText,
+} from '../dates';
 
 describe('the date module', () => {
   it('leaves the process-wide locale English after loading the Arabic one', () => {
@@ -45,5 +53,47 @@ describe('the date module', () => {
     expect(formatDate(date, 'D MMMM YYYY')).toBe('5 March 2026');
     expect(formatDate(date, 'D MMMM YYYY', 'ar')).toBe('٥ مارس ٢٠٢٦');
     expect(moment.locale()).toBe('en');
+  });
+
+  inTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
+    it.each<[string, Parameters<typeof formatDate>[2], string]>([
+      ['dddd, Do MMMM YYYY', 'en', 'Wednesday, 1st January 2025'],
+      ['dddd, MMMM Do', 'en', 'Wednesday, January 1st'],
+      ['D MMM YYYY, HH:mm', 'en', '1 Jan 2025, 00:30'],
+      ['hh:mm A', 'en', '12:30 AM'],
+      ['YYYY-MM-DD-HH-MM-SS', 'en', '2025-01-01-00-01-00'],
+      ['dddd, Do MMMM', 'ar', 'الأربعاء، ١ يناير'],
+      ['hh:mm A', 'ar', '١٢:٣٠ ص'],
+    ])('writes %s (%s) on the UAE clock', (pattern, language, text) => {
+      // 20:30 UTC on New Year's Eve is half past midnight on 1 January in the UAE.
+      expect(formatDate(new Date('2024-12-31T20:30:00Z'), pattern, language)).toBe(text);
+    });
+
+    it.each([
+      [2, '2nd'],
+      [3, '3rd'],
+      [11, '11th'],
+      [12, '12th'],
+      [13, '13th'],
+      [21, '21st'],
+      [22, '22nd'],
+      [23, '23rd'],
+      [30, '30th'],
+    ])('writes day %i as "%s"', (day, text) => {
+      expect(formatDate(new Date(Date.UTC(2025, 2, day, 8)), 'Do')).toBe(text);
+    });
+
+    it.each([
+      ['no zone, read on the UAE clock', '2025-06-10T08:00:00', '2025-06-10T04:00:00.000Z'],
+      ['UTC', '2025-06-10T08:00:00Z', '2025-06-10T08:00:00.000Z'],
+      ['an offset with a colon', '2025-06-10T08:00:00+02:00', '2025-06-10T06:00:00.000Z'],
+      ['an offset without one', '2025-06-10T08:00:00-0530', '2025-06-10T13:30:00.000Z'],
+      ['a fraction of a second', '2025-06-10T08:00:00.1234567Z', '2025-06-10T08:00:00.123Z'],
+      ['a day alone', '2025-06-10', '2025-06-09T20:00:00.000Z'],
+      ['no such day', '2025-02-30T08:00:00', undefined],
+      ['no date at all', 'soon', undefined],
+    ])('reads a served time with %s', (_case, text, instant) => {
+      expect(parseServiceTime(text)?.toISOString()).toBe(instant);
+    });
   });
 });
