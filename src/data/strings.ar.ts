@@ -444,7 +444,7 @@ const arabic: ArabicTable = {
   dont_have_account: 'ليس لديك حساب؟',
   only_3ds: 'Only 3D secure cards are supported.',
   // Keeps its English text in Arabic, like only_3ds, Part_of_payments and PackageDesc.
-  zero_payment: 'Amount to pay is not set. Please contact service center to get information.',
+  zero_payment: 'لم يُحدَّد المبلغ المطلوب دفعه بعد. يُرجى التواصل مع مركز الخدمة لمعرفة التفاصيل.',
   Watch_Video: 'شاهد الفيديو',
   signatureMsg: 'وقّع العقد باستخدام\nإصبعك على الشاشة',
   Signature: 'التوقيع',
@@ -629,6 +629,12 @@ const arabic: ArabicTable = {
   no_interest: 'بدون فوائد. نقبل جميع بطاقات الائتمان والخصم',
   credit_card_or_debit_card: 'بطاقة ائتمان أو بطاقة خصم',
   go_to_checkout: 'الانتقال إلى الدفع',
+  card_declined: 'رُفضت بطاقتك، ولم يُخصم أي مبلغ. يمكنك المحاولة ببطاقة أخرى.',
+  code_refused: 'لم يُقبل رمز التحقق، ولم يُخصم أي مبلغ. يمكنك المحاولة مرة أخرى.',
+  payment_not_confirmed:
+    'لم تُؤكَّد دفعتك بعد. يُرجى عدم الدفع مرة أخرى، فستظهر هنا فور تأكيد البنك لها.',
+  instalments_rejected: 'لم يوافق مزوّد الأقساط على هذه الدفعة. لم يُخصم أي مبلغ، ويمكنك الدفع بالبطاقة.',
+  instalments_over_limit: 'التقسيط متاح للمبالغ حتى {amount}. يُرجى الدفع بالبطاقة.',
   // Arabic only.
   cameraAccessOff: 'الوصول إلى الكاميرا غير مفعّل. اسمح به لمسح بطاقتك.',
   allowCamera: 'السماح بالكاميرا',

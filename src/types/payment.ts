@@ -35,6 +35,8 @@ export type CardPaymentData = {
   paymentWebViewHTML: string;
   /** What to do once the gateway has reported the payment as made. */
   successPaymentCallback?: () => void;
+  /** Loads the payment's state again after an end that could not say whether it was charged. */
+  refreshPaymentState?: () => void;
   fromFullCardPayment?: boolean;
   sessionId: string;
   transactionId: string;

@@ -8,6 +8,7 @@ import { Colors } from '../../data/Colors';
 import { ContractType, PaymentMethod, PaymentMethodString } from '../../data/payments';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
+import { showAlert } from '../../kit/alert';
 import { Checkbox } from '../../kit/Checkbox';
 import { useProcessRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
@@ -39,6 +40,7 @@ import {
   type BasicLayout,
   completionLine,
   confirmLabel,
+  hasAmountDue,
   localeAmount,
   placeholderPaymentList,
   renderPayment,
@@ -296,6 +298,11 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   const confirm = () =>
     submit.run(async () => {
       if (!contract) return;
+      // An amount the centre has not set is told before anything is posted.
+      if (!hasAmountDue(baseContractPrice)) {
+        showAlert(strings.zero_payment);
+        return;
+      }
       const token = await getItem('Token');
       switch (paymentMethod) {
         case PaymentMethod.Card:

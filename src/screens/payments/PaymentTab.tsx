@@ -25,6 +25,7 @@ import { PaymentOptionSelector } from './PaymentOptionSelector';
 import {
   cardPaymentData,
   hasAmountToCharge,
+  opensGateway,
   type PaymentOption,
   paymentOptions,
   tabPrices,
@@ -53,7 +54,7 @@ export type PaymentTabProps = {
  * gateway has reported it, the dialog that leads to the Summary tab.
  */
 export function PaymentTab(props: PaymentTabProps) {
-  const { navigation } = props;
+  const { navigation, refreshContractData } = props;
   const contract = props.requestInfo as ContractRecord | undefined;
   const payments = useContext(PaymentContext);
   const popUp = usePopUp();
@@ -105,11 +106,19 @@ export function PaymentTab(props: PaymentTabProps) {
         showAlert(strings.zero_payment);
         return;
       }
+      if (!opensGateway(reply)) {
+        showPopUp(errorOccuredPopUp());
+        return;
+      }
       navigateTo(navigation, 'PaymentWebView', {
-        paymentData: cardPaymentData(reply, () => successPaymentCallback(PaymentMethodString.Card)),
+        paymentData: cardPaymentData(
+          reply,
+          () => successPaymentCallback(PaymentMethodString.Card),
+          refreshContractData,
+        ),
       });
     },
-    [navigation, showPopUp, successPaymentCallback],
+    [navigation, showPopUp, successPaymentCallback, refreshContractData],
   );
 
   const additions = {

@@ -36,6 +36,11 @@ export function renderPayment(
   return 'fullPrice';
 }
 
+/** Whether a price is one that can be paid: a number above 0. */
+export function hasAmountDue(price: number | null | undefined): price is number {
+  return typeof price === 'number' && Number.isFinite(price) && price > 0;
+}
+
 /** Whether the note that prices exclude salaries applies to a package of this type. */
 export function showsPriceNote(packageType: string | undefined): boolean {
   return packageType !== 'Temporary' && packageType !== 'Flexible';

@@ -163,7 +163,7 @@ describe('the Basic payment view in the Payment tab', () => {
     },
   );
 
-  it('hands the gateway the nine fields of the card payment, and OK opens Summary with "Card"', async () => {
+  it('hands the gateway the ten fields of the card payment, and OK opens Summary with "Card"', async () => {
     const contract = unpaidFull();
     await openPaymentTab(contract, { token: TOKEN, posts });
     await confirm();
@@ -173,6 +173,7 @@ describe('the Basic payment view in the Payment tab', () => {
     expect(Object.keys(data)).toEqual([
       'paymentWebViewHTML',
       'successPaymentCallback',
+      'refreshPaymentState',
       'fromFullCardPayment',
       'sessionId',
       'transactionId',
@@ -184,6 +185,7 @@ describe('the Basic payment view in the Payment tab', () => {
     expect(data).toEqual({
       paymentWebViewHTML: expect.stringContaining(data.sessionId),
       successPaymentCallback: expect.any(Function),
+      refreshPaymentState: expect.any(Function),
       fromFullCardPayment: true,
       sessionId: expect.stringMatching(/\S/),
       transactionId: entry.transactionId,
@@ -225,6 +227,8 @@ describe('the Basic payment view in the Payment tab', () => {
       'Amount to pay is not set. Please contact service center to get information.',
     );
     expect(currentMainRoute()).toBe('RequestDetails');
+    // A price of 0 is told before anything is posted.
+    if (!reply) expect(await posts.bodiesTo(/./)).toEqual([]);
   });
 
   it.each([
