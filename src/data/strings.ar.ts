@@ -497,9 +497,9 @@ const arabic: ArabicTable = {
   Paid_Amount: 'المبلغ المدفوع',
   once_of_agents: 'سيتواصل معك أحد ممثلينا لإتمام عملية التوظيف',
   payment_successful: 'تم الدفع بنجاح!',
-  // The words stand in reverse order; the screens put "(" and the reference number in front.
-  you_have_completed2: 'المرجع (العقد لهذا) 2 من (الثانية الدفعة أكملت لقد',
-  you_have_completed: 'المرجع (العقد لهذا) 2 من (الأولى الدفعة أكملت لقد',
+  // The screens put the reference number and ")" after these, as in English.
+  you_have_completed2: 'لقد أكملت الدفعة الثانية (2 من 2) لهذا العقد (المرجع ',
+  you_have_completed: 'لقد أكملت الدفعة الأولى (1 من 2) لهذا العقد (المرجع ',
   paid_total_amount: 'إجمالي المبلغ المدفوع',
   you_will_be: 'سيتم إشعارك عندما تصبح دفعتك الثانية جاهزة للدفع',
   final_payment: 'هذه دفعتك الأخيرة لهذا العقد',

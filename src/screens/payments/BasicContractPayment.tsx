@@ -499,7 +499,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
             </PaymentCard>
             <NoteLines
               lines={[
-                completionLine(strings.you_have_completed, contract.uniqueIndex?.id, rtl),
+                completionLine(strings.you_have_completed, contract.uniqueIndex?.id),
                 strings.you_will_be,
                 strings.For_any_queries,
               ]}

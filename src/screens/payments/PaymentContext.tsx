@@ -97,7 +97,10 @@ export function transactionNumbering(
   };
 }
 
-/** The body that creates one payment transaction of `contract` for `amount`. */
+/**
+ * The body that creates one payment transaction of `contract` for `amount`. A Concierge payment
+ * charges the whole price, so it is always the final one.
+ */
 export function paymentTransactionRequest(
   contractType: string,
   paymentMethod: string | number,
@@ -105,7 +108,9 @@ export function paymentTransactionRequest(
   paymentList: PaymentList,
   amount: number,
 ): PaymentTransactionRequest {
-  const { isFinalPay, paymentNumber } = transactionNumbering(contract, paymentList);
+  const numbering = transactionNumbering(contract, paymentList);
+  const { paymentNumber } = numbering;
+  const isFinalPay = numbering.isFinalPay || contractType === ContractTypeString.concierge;
   const body: PaymentTransactionRequest = {
     senderId: contract.sponsorId,
     recieverId: contract.serviceCenterId,

@@ -8,7 +8,6 @@ import { Images } from '../../data/images';
 import { PaymentMethodString } from '../../data/payments';
 import { type StringKey, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
-import { useProcessRTL } from '../../kit/direction';
 import { Image } from '../../kit/Image';
 import { LoadingView } from '../../kit/LoadingView';
 import { Text } from '../../kit/Text';
@@ -24,7 +23,8 @@ import type { WorkerRecord } from '../../types/worker';
 import { servicePayments } from '../requests/requestCards';
 import { paymentListUrl } from '../requests/requestRecords';
 import { SupportPanel } from '../requests/SupportPanel';
-import { completionLine, roundedUpAmount, withCurrency } from './basicPayment';
+import { formatMoney } from '../../services/money';
+import { completionLine } from './basicPayment';
 import { AmountRow, InstalmentBar, NoteLines, PaymentCard } from './PaymentParts';
 import {
   centreMapUrl,
@@ -33,7 +33,6 @@ import {
   fullPaymentSucceeded,
   type InstalmentChoice,
   instalmentContent,
-  plainAmount,
   summaryLayout,
 } from './summaryTab';
 
@@ -123,7 +122,6 @@ function CentreCard({ centre }: { centre: ServiceCenterRecord }) {
 export function SummaryTab(props: SummaryTabProps) {
   const { navigation, paymentMethod } = props;
   const contract = props.requestInfo as ContractRecord | undefined;
-  const rtl = useProcessRTL();
   const [paymentList, setPaymentList] = useState<PaymentTransactionRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [centre, setCentre] = useState<ServiceCenterRecord>();
@@ -203,9 +201,7 @@ export function SummaryTab(props: SummaryTabProps) {
   );
 
   const instalment = (choice: InstalmentChoice) => {
-    const content = instalmentContent(choice, contract, paymentList);
-    const aed = (value: number | undefined) =>
-      withCurrency(roundedUpAmount(value), strings.AED, rtl);
+    const content = instalmentContent(choice, paymentList);
     const methodText =
       contract.paymentMethod === PaymentMethodString.Cash
         ? strings.BankTransfer
@@ -220,12 +216,12 @@ export function SummaryTab(props: SummaryTabProps) {
         <PaymentCard>
           <AmountRow
             label={strings.amount_paid.toUpperCase()}
-            amount={aed(content.paidAmount)}
+            amount={formatMoney(content.paidAmount)}
             testID="summary-amount-paid"
           />
           <AmountRow
             label={strings.paid_total_amount.toUpperCase()}
-            amount={aed(content.total)}
+            amount={formatMoney(content.total)}
             testID="summary-total"
           />
           <InstalmentBar halves={content.halves} testID="summary-bar" />
@@ -237,12 +233,7 @@ export function SummaryTab(props: SummaryTabProps) {
         )}
         <NoteLines
           lines={[
-            completionLine(
-              strings[content.completionKey],
-              contract.uniqueIndex?.id,
-              rtl,
-              content.arabicOpening,
-            ),
+            completionLine(strings[content.completionKey], contract.uniqueIndex?.id),
             strings[content.secondKey],
             strings.For_any_queries,
           ]}
@@ -278,7 +269,7 @@ export function SummaryTab(props: SummaryTabProps) {
             {strings.amount}
           </Text>
           <Text size={18} bold mainColor testID="summary-amount-text">
-            {`${plainAmount(fullPaymentAmount(contract, paymentList, paymentMethod))} ${strings.AED}`}
+            {formatMoney(fullPaymentAmount(contract, paymentList, paymentMethod))}
           </Text>
         </View>
       </PaymentCard>

@@ -127,13 +127,7 @@ export function confirmLabel(
   return rightToLeft ? `${amount} ${aed}  — ${upper}` : `${aed} ${amount} — ${upper}`;
 }
 
-/** The contract's reference in the completion line: after the text in English, before it in Arabic. */
-export function completionLine(
-  text: string,
-  reference: string | number | undefined,
-  rightToLeft: boolean,
-  arabicOpening = '(',
-): string {
-  const ref = reference ?? '';
-  return rightToLeft ? `${arabicOpening}${ref}${text}` : `${text}${ref})`;
+/** The completion line: its text, which opens the bracket, then the contract's reference. */
+export function completionLine(text: string, reference: string | number | undefined): string {
+  return `${text}${reference ?? ''})`;
 }

@@ -1,3 +1,6 @@
+import { ar } from '../../../data/strings.ar';
+import { en } from '../../../data/strings.en';
+import { formatMoney } from '../../../services/money';
 import { dueContractPayment } from '../../../services/prices';
 import type { ContractRecord } from '../../../types/contract';
 import type { PaymentTransactionRecord } from '../../../types/payment';
@@ -14,7 +17,7 @@ import { tabPrices } from '../paymentTab';
 import {
   fullPaymentAmount,
   fullPaymentOffersChange,
-  plainAmount,
+  instalmentContent,
   renderScreen,
   summaryLayout,
 } from '../summaryTab';
@@ -75,9 +78,19 @@ describe('the layout of the Basic view', () => {
     );
     expect(confirmLabel(1234.5, 'د.إ', 'Go', true)).toBe('1,234.50 د.إ  — GO');
     expect(confirmLabel(undefined, 'AED', 'Go to Checkout', false)).toBe('GO TO CHECKOUT');
-    expect(completionLine('Done (ReF ', 1207, false)).toBe('Done (ReF 1207)');
-    expect(completionLine('تم', 1207, true)).toBe('(1207تم');
-    expect(completionLine('تم', 1207, true, '( ')).toBe('( 1207تم');
+  });
+
+  it.each([
+    [en.you_have_completed, 'You have completed Payment 1 of 2 for the Contract (ReF 1207)'],
+    [en.you_have_completed2, 'You have completed Payment 2 of 2 for the Contract (ReF 1208)'],
+    [ar.you_have_completed, 'لقد أكملت الدفعة الأولى (1 من 2) لهذا العقد (المرجع 1207)'],
+    [ar.you_have_completed2, 'لقد أكملت الدفعة الثانية (2 من 2) لهذا العقد (المرجع 1208)'],
+  ])('composes the completion line in reading order: %s', (text, line) => {
+    expect(
+      completionLine(text, line.includes('2 من 2') || line.includes('2 of 2') ? 1208 : 1207),
+    ).toBe(line);
+    // Every bracket the line opens, it closes.
+    expect(line.split('(').length).toBe(line.split(')').length);
   });
 });
 
@@ -207,16 +220,16 @@ describe('the Summary tab’s full-payment view', () => {
   it.each([
     ['Card', 3.15, '3.15'],
     [undefined, 3.15, '3.15'],
-    ['Tabby', 3.5, '3.5'],
+    ['Tabby', 3.5, '3.50'],
   ])('for %s charges %s, shown as %s', (method, amount, shown) => {
     const value = fullPaymentAmount(contract, [], method);
     expect(value).toBeCloseTo(amount, 9);
-    expect(plainAmount(value)).toBe(shown);
+    expect(formatMoney(value, 'en')).toBe(`AED ${shown}`);
   });
 
-  it('keeps the amount of a two-instalment contract paid by instalments whole', () => {
+  it('shows a two-instalment contract paid by instalments as what its payment charged', () => {
     const other = { ...contract, paymentQuontity: 'Other', amountLeft: 2, firstPaymentAmount: 1 };
-    expect(plainAmount(fullPaymentAmount(other, [entry(1, 5, 5)], 'Card'))).toBe('2.15');
+    expect(formatMoney(fullPaymentAmount(other, [entry(1, 5, 5)], 'Card'), 'en')).toBe('AED 1,050');
   });
 
   it.each([
@@ -229,5 +242,100 @@ describe('the Summary tab’s full-payment view', () => {
     expect(fullPaymentOffersChange({ ...contract, paymentQuontity: plan }, list, method)).toBe(
       offered,
     );
+  });
+});
+
+describe('the Summary tab states what was paid, VAT and fees included', () => {
+  const fees = { entryPermitFeeAmount: 1150, processingFeesForEntryPermitAmount: 350 };
+  const conciergeFees = {
+    entryPermitFeeAmount: 1150,
+    insuranceFeeAmount: 500,
+    transportationFeeAmount: 250,
+    conciergeFeeAmount: 1500,
+    onlineProcessingFeeAmount: 100,
+  };
+  const paid = (
+    paymentNumber: number,
+    amount: number,
+    extra: Partial<PaymentTransactionRecord> = {},
+  ): PaymentTransactionRecord => ({
+    ...entry(paymentNumber, 2, 2, true, amount),
+    ...extra,
+  });
+  const contract = (
+    paymentQuontity: string,
+    amountToCharge: number,
+    extra = {},
+  ): ContractRecord => ({
+    contractId: 'c-1',
+    status: 'Paid',
+    paymentQuontity,
+    amountToCharge,
+    amountToChargeWithVAT: amountToCharge * 1.05,
+    firstPaymentAmount: paymentQuontity === 'Other' ? amountToCharge / 2 : amountToCharge,
+    amountLeft: paymentQuontity === 'Other' ? amountToCharge / 2 : 0,
+    ...fees,
+    ...extra,
+  });
+
+  /** The figures the tab shows: the amount paid and the total paid, or the full view's amount. */
+  function figures(record: ContractRecord, list: PaymentTransactionRecord[], method?: string) {
+    const layout = summaryLayout(record, list);
+    if (layout.kind === 'instalment') {
+      const content = instalmentContent(layout.choice, list);
+      return [
+        layout.choice.view,
+        formatMoney(content.paidAmount, 'en'),
+        formatMoney(content.total, 'en'),
+      ];
+    }
+    return [layout.kind, formatMoney(fullPaymentAmount(record, list, method), 'en')];
+  }
+
+  it.each<[string, ContractRecord, PaymentTransactionRecord[], string | undefined, string[]]>([
+    [
+      'paid at once',
+      contract('Full', 12000, { isLastPaymentPaid: true }),
+      [paid(1, 12000, fees)],
+      'Card',
+      ['full', 'AED 14,100'],
+    ],
+    [
+      'the first of two instalments',
+      contract('Other', 9000),
+      [paid(1, 4500, fees)],
+      'Card',
+      ['firstPayment', 'AED 6,225', 'AED 6,225'],
+    ],
+    [
+      'both instalments',
+      contract('Other', 8500, { status: 'Active', isLastPaymentPaid: true }),
+      [paid(1, 4250, fees), paid(2, 4250)],
+      'Card',
+      ['finalPayment', 'AED 4,462.50', 'AED 10,425'],
+    ],
+    [
+      'the Concierge price by card, as the last payment',
+      contract('Other', 9000, { isLastPaymentPaid: true, ...conciergeFees }),
+      [paid(1, 9000, conciergeFees)],
+      'Card',
+      ['full', 'AED 12,950'],
+    ],
+    [
+      'the Concierge price in instalments',
+      contract('Other', 9000, { isLastPaymentPaid: true, ...conciergeFees }),
+      [paid(1, 9000, { ...conciergeFees, paymentMethod: 5 })],
+      'Tabby',
+      ['full', 'AED 12,950'],
+    ],
+    [
+      'the first instalment, the second one open',
+      contract('Other', 8500, { status: 'PendingForPayment' }),
+      [paid(1, 4250, fees), entry(2, 1, 2, false, 4250)],
+      'Card',
+      ['secondPayment', 'AED 5,962.50', 'AED 5,962.50'],
+    ],
+  ])('%s', (_case, record, list, method, shown) => {
+    expect(figures(record, list, method)).toEqual(shown);
   });
 });
