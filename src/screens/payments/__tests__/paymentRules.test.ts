@@ -48,9 +48,10 @@ describe('the layout of the Basic view', () => {
     ['Other', [entry(1, 5)], 'firstInstalmentPaid'],
     ['Other', [entry(1, 2), entry(2, 1)], 'finalInstalment'],
     ['Other', [entry(1, 5), entry(2, 1)], 'finalInstalment'],
-    // Two open entries, an empty list, both paid, and a plan the rules do not know.
-    ['Other', [entry(1, 1), entry(2, 1)], 'fullPrice'],
-    ['Other', [], 'fullPrice'],
+    // Two open entries and an empty list (as after the signature) are due as the first payment.
+    ['Other', [entry(1, 1), entry(2, 1)], 'firstInstalment'],
+    ['Other', [], 'firstInstalment'],
+    // Both paid, and a plan the rules do not know.
     ['Other', [entry(1, 2), entry(2, 2)], 'fullPrice'],
     ['Full', [], 'fullPrice'],
     [undefined, [entry(1, 1)], 'fullPrice'],
