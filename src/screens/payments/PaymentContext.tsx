@@ -48,7 +48,7 @@ export type PaymentContextValue = {
     paymentList: PaymentList,
     amount: number,
     sessionAmount: number,
-    callback: (session: TabbySession | undefined) => void,
+    callback: (session: TabbySession | undefined, transactionId: string) => void,
   ) => Promise<boolean | undefined>;
   /** The payment due now and whether it is the second instalment. */
   returnContractPrice: (
@@ -214,7 +214,8 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
           amount,
         );
         if (!transaction?.transactionId) return false;
-        callback(await createSession(transaction.transactionId, sessionAmount));
+        const { transactionId } = transaction;
+        callback(await createSession(transactionId, sessionAmount), transactionId);
         return true;
       },
       returnContractPrice: dueContractPayment,

@@ -296,7 +296,8 @@ describe('the card and instalment payments', () => {
         dob: '1990-04-12',
       },
     });
-    expect(callback).toHaveBeenCalledWith(session);
+    // The session comes with the transaction it pays, which the checkout confirms.
+    expect(callback).toHaveBeenCalledWith(session, 't-7');
   });
 
   it('in instalments stops without a session when the transaction fails', async () => {
@@ -389,7 +390,10 @@ describe('the payment context against the stand-in service', () => {
     await expect(current().createTabbyPayment(target, [], 1000, 1050, callback)).resolves.toBe(
       true,
     );
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 'Created' }));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'Created' }),
+      expect.stringMatching(/\S/),
+    );
   });
 
   it('resolves false without calling back when the transaction is refused', async () => {
