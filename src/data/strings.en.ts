@@ -366,7 +366,7 @@ export const en = Object.freeze({
   change_payment: 'CHANGE PAYMENT METHOD',
   another_request: 'MAKE ANOTHER REQUEST',
   search_location: 'Search for your location',
-  EmtyRequests: 'You dont have any requests yet',
+  EmtyRequests: "You don't have any requests yet",
   at: 'at',
   no_connection: 'No internet connection',
   All: 'All',

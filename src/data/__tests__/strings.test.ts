@@ -108,7 +108,7 @@ describe('texts that screens depend on', () => {
     ['MuslimsMale', 'Muslim', 'مسلم'],
     ['ServiceCenter', 'Quindel Center', 'مركز الخدمة'],
     ['LiveOut', 'Live out', 'الإقامة في سكن كويندل'],
-    ['EmtyRequests', 'You dont have any requests yet', 'لا يوجد لديك أي طلبات بعد'],
+    ['EmtyRequests', "You don't have any requests yet", 'لا يوجد لديك أي طلبات بعد'],
     [
       'areYourSureToDeleteThiscandidate',
       'Are you sure to delete this candidate ?',
