@@ -10,7 +10,6 @@ import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
 import { showAlert } from '../../kit/alert';
 import { Checkbox } from '../../kit/Checkbox';
-import { useProcessRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Info } from '../../kit/Icons';
@@ -26,6 +25,7 @@ import {
 } from '../../services/bankConnect';
 import { Constants } from '../../services/Constants';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
+import { formatMoney, moneyActionLabel } from '../../services/money';
 import { sendScreenEvent } from '../../services/screenEvents';
 import { getItem } from '../../services/storage';
 import { selectUserInfo } from '../../state/selectors';
@@ -39,15 +39,11 @@ import {
   basicTransactionRequest,
   type BasicLayout,
   completionLine,
-  confirmLabel,
   hasAmountDue,
-  localeAmount,
   placeholderPaymentList,
   renderPayment,
-  roundedUpAmount,
   showsPriceNote,
   transferTransactionRequest,
-  withCurrency,
 } from './basicPayment';
 import { AmountRow, InstalmentBar, NoteLines, PaymentCard } from './PaymentParts';
 
@@ -100,7 +96,6 @@ function CardIcon() {
 export function BasicContractPayment(props: BasicContractPaymentProps) {
   const { requestInfo: contract, packagesInfo, basePrice, baseContractPrice } = props;
   const store = useStore<RootState>();
-  const rtl = useProcessRTL();
   const popUp = usePopUp();
   const submit = useSingleSubmit();
   const [paymentMethod, setPaymentMethod] = useState(
@@ -327,8 +322,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   if (!contract) return null;
 
   const layout: BasicLayout = renderPayment(contract, paymentList);
-  const aed = (amount: string) => withCurrency(amount, strings.AED, rtl);
-  const shownPrice = aed(localeAmount(baseContractPrice));
+  const shownPrice = formatMoney(baseContractPrice);
   const openTerms = () => {
     void Linking.openURL(Constants.termsDocumentUrl).catch((error: unknown) => {
       if (__DEV__) console.warn('The terms could not be opened', error);
@@ -390,7 +384,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
         </Text>
       </View>
       <Button
-        text={confirmLabel(baseContractPrice, strings.AED, strings.CONFIRMPAYMENT, rtl)}
+        text={moneyActionLabel(baseContractPrice, strings.CONFIRMPAYMENT)}
         disabled={!ready}
         accessibilityState={{ disabled: !ready }}
         onPress={() => void confirm()}
@@ -454,7 +448,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
               />
               <AmountRow
                 label={strings.pay_later}
-                amount={aed(localeAmount(later))}
+                amount={formatMoney(later)}
                 testID="basic-pay-later"
               />
               <Text isRTL size={13} medium labelColor>
@@ -462,7 +456,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
               </Text>
               <InstalmentBar
                 halves={['due', 'later']}
-                labels={[localeAmount(baseContractPrice), localeAmount(total)]}
+                labels={[formatMoney(baseContractPrice), formatMoney(total)]}
                 testID="basic-bar"
               />
             </PaymentCard>
@@ -487,12 +481,12 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
             <PaymentCard>
               <AmountRow
                 label={strings.amount_paid}
-                amount={aed(roundedUpAmount(paymentList[0]?.amount))}
+                amount={formatMoney(paymentList[0]?.amount)}
                 testID="basic-amount-paid"
               />
               <AmountRow
                 label={strings.pay_later}
-                amount={aed(roundedUpAmount(contract.amountLeft))}
+                amount={formatMoney(contract.amountLeft)}
                 testID="basic-pay-later"
               />
               <InstalmentBar halves={['paid', 'later']} testID="basic-bar" />
@@ -522,7 +516,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
               </Text>
               <InstalmentBar
                 halves={['paid', 'due']}
-                labels={['', roundedUpAmount(contract.amountToChargeWithVAT)]}
+                labels={['', formatMoney(contract.amountToChargeWithVAT)]}
                 testID="basic-bar"
               />
             </PaymentCard>

@@ -14,6 +14,7 @@ import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import { Constants } from '../../services/Constants';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
+import { formatMoney } from '../../services/money';
 import { getItem } from '../../services/storage';
 import type { ContractRecord } from '../../types/contract';
 import type { InterviewRecord } from '../../types/interview';
@@ -23,7 +24,6 @@ import type { WorkerRecord } from '../../types/worker';
 import { servicePayments } from '../requests/requestCards';
 import { paymentListUrl } from '../requests/requestRecords';
 import { SupportPanel } from '../requests/SupportPanel';
-import { formatMoney } from '../../services/money';
 import { completionLine } from './basicPayment';
 import { AmountRow, InstalmentBar, NoteLines, PaymentCard } from './PaymentParts';
 import {

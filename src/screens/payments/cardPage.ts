@@ -1,6 +1,6 @@
 // The card gateway page: the gateway's hosted card fields for one session and amount, posting
 // "ADDED" once the card is stored in the session and "CANCEL" when the customer cancels.
-import { currencyFormat } from '../../services/currencyFormat';
+import { moneyText } from '../../services/moneyText';
 
 /** Text for an HTML text node or a quoted attribute value. */
 export function escapeHtml(value: string): string {
@@ -19,6 +19,12 @@ export function scriptString(value: string): string {
     .replace(/>/g, '\\u003e')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
+}
+
+/** The amount the page is given, as a number; a text that is not one stays unshown. */
+function pageAmount(amount: string | number): number {
+  if (typeof amount === 'number') return amount;
+  return amount.trim() === '' ? Number.NaN : Number(amount);
 }
 
 export type CardPageOptions = {
@@ -43,10 +49,6 @@ export function expiryYears(now: Date): string[] {
   return Array.from({ length: 10 }, (_, index) => String((year + index) % 100).padStart(2, '0'));
 }
 
-/** The amount as the app writes money in English; a text is shown as it comes. */
-function amountText(amount: string | number): string {
-  return typeof amount === 'number' ? `AED ${currencyFormat(amount)}` : `AED ${amount}`;
-}
 const options = (values: string[]) =>
   values.map((value) => `<option value="${value}">${value}</option>`).join('');
 
@@ -105,7 +107,7 @@ ${frameBreaker ? '<style id="antiClickjack">body { display: none !important; }</
   <h1>CHECKOUT</h1>
   <div class="summary">
     <p>Secure payment</p>
-    <p class="amount">${escapeHtml(amountText(amount))}</p>
+    <p class="amount">${escapeHtml(moneyText(pageAmount(amount), 'AED', 'before'))}</p>
   </div>
   <label for="cardholder-name">Cardholder Name:</label>
   <input type="text" id="cardholder-name" placeholder="Name" readonly>

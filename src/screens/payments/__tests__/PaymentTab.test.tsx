@@ -18,7 +18,6 @@ import { currencyFormat } from '../../../services/currencyFormat';
 import type { ContractRecord } from '../../../types/contract';
 import type { CardPaymentData } from '../../../types/payment';
 import type { RequestDetailsParams } from '../../../types/requestDetails';
-import { localeAmount } from '../basicPayment';
 import { go, openPaymentTab, paymentsOf, recordPosts } from '../testing/paymentTab';
 
 jest.mock('../../placeholders/PlaceholderScreen', () =>
@@ -76,7 +75,7 @@ async function confirm() {
   await advance(100);
 }
 
-const aed = (amount: number) => `AED ${localeAmount(amount)}`;
+const aed = (amount: number) => `AED ${currencyFormat(amount)}`;
 const fees = (contract: ContractRecord) => ({
   entryPermitFeeAmount: contract.entryPermitFeeAmount,
   processingFeesForEntryPermitAmount: contract.processingFeesForEntryPermitAmount,

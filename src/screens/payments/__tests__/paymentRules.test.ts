@@ -1,16 +1,13 @@
 import { ar } from '../../../data/strings.ar';
 import { en } from '../../../data/strings.en';
-import { formatMoney } from '../../../services/money';
+import { formatMoney, moneyActionLabel } from '../../../services/money';
 import { dueContractPayment } from '../../../services/prices';
 import type { ContractRecord } from '../../../types/contract';
 import type { PaymentTransactionRecord } from '../../../types/payment';
 import {
   completionLine,
-  confirmLabel,
-  localeAmount,
   placeholderPaymentList,
   renderPayment,
-  roundedUpAmount,
   showsPriceNote,
 } from '../basicPayment';
 import { tabPrices } from '../paymentTab';
@@ -70,15 +67,14 @@ describe('the layout of the Basic view', () => {
   });
 
   it('writes amounts without float noise and labels confirm by language', () => {
-    expect(localeAmount(1.05 * 3)).toBe('3.15');
-    expect(localeAmount(12345.5)).toBe('12,345.5');
-    expect(localeAmount(undefined)).toBe('');
-    expect(roundedUpAmount(4200.01)).toBe('4,201');
-    expect(confirmLabel(1234.5, 'AED', 'Go to Checkout', false)).toBe(
-      'AED 1,234.50 — GO TO CHECKOUT',
-    );
-    expect(confirmLabel(1234.5, 'د.إ', 'Go', true)).toBe('1,234.50 د.إ  — GO');
-    expect(confirmLabel(undefined, 'AED', 'Go to Checkout', false)).toBe('GO TO CHECKOUT');
+    expect(formatMoney(1.05 * 3, 'en')).toBe('AED 3.15');
+    expect(formatMoney(12345.5, 'en')).toBe('AED 12,345.50');
+    expect(formatMoney(undefined, 'en')).toBe('');
+    expect(formatMoney(4200.01, 'en')).toBe('AED 4,200.01');
+    expect(moneyActionLabel(1234.5, 'Go to Checkout', 'en')).toBe('AED 1,234.50 — GO TO CHECKOUT');
+    expect(moneyActionLabel(1234.5, 'الانتقال', 'ar')).toBe('1,234.50 درهم  — الانتقال');
+    expect(moneyActionLabel(undefined, 'Go to Checkout', 'en')).toBe('GO TO CHECKOUT');
+    expect(moneyActionLabel(-1, 'Go to Checkout', 'en')).toBe('GO TO CHECKOUT');
   });
 
   it.each([
