@@ -185,9 +185,8 @@ describe('the contract fetched after a signature against the listed copy', () =>
     statusHistory: [{ status: 'PendingForSignature' }],
   });
 
-  it.each<
-    [string, ContractRecord | undefined, ContractRecord | undefined, ContractRecord | undefined]
-  >([
+  type Chosen = ContractRecord | 'picked' | undefined;
+  it.each<[string, ContractRecord | undefined, ContractRecord | undefined, Chosen]>([
     ['an older listed copy gives way to the fetched one', listedBefore, signed, signed],
     ['a listed copy further along stays', contract('c-1', 'Paid'), signed, 'picked'],
     [
