@@ -10,6 +10,7 @@ import type { PaymentTransactionRecord } from '../../src/types/payment';
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
 import { service } from '../service';
+import { signInForToken } from '../signIn';
 import { goToCheckout, openPaymentTab, storageFor, typeCard } from './payments';
 
 type Language = 'en' | 'ar';
@@ -87,6 +88,7 @@ async function waitForAlert(page: Page, alerts: string[], ms: number) {
 const languages = ['en', 'ar'] as const;
 
 export const tests: BrowserTest[] = [
+  ...hiringSteps(),
   ...languages.flatMap((language) =>
     sizes.map((size): BrowserTest => ({
       name: `payment ends: the first of two instalments with the 3-D Secure card, and the Summary's figures (${language}, ${size.name})`,
@@ -199,3 +201,27 @@ export const tests: BrowserTest[] = [
     },
   })),
 ];
+
+/** A paid contract's Contract tab, where its hiring steps stand. */
+function hiringSteps(): BrowserTest[] {
+  return sizes.map((size): BrowserTest => ({
+    name: `payment ends: a Paid contract's hiring steps in Arabic (${size.name})`,
+    storage: storageFor('ar'),
+    run: async (test) => {
+      const { page, screenshot, origin } = test;
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const token = await signInForToken(page, origin);
+      const paid = (await service<ContractRecord[]>(token, '/Contracts/api/Contracts')).find(
+        (record) => record.status === 'Paid' && record.paymentQuontity === 'Full',
+      )!;
+      await page.getByTestId('tab-Requests').click();
+      await page.getByTestId('requests-full-time').waitFor({ timeout: 10000 });
+      await page.getByTestId(`request-card-${paid.contractId}`).click();
+      await page.getByTestId('request-tab-Contract').click();
+      await page.getByTestId('hiring-steps').waitFor({ timeout: 10000 });
+      await page.getByTestId('hiring-steps').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await screenshot(`hiring-steps-ar-${size.name}`);
+    },
+  }));
+}

@@ -67,9 +67,13 @@ export async function openPaymentTab(
 
 /** Accepts the terms and goes to checkout; gives the card page once its fields are live. */
 export async function goToCheckout(page: Page): Promise<FrameLocator> {
-  // The acceptance stays on when the customer comes back to pay again.
-  if ((await page.getByTestId('basic-accept').getAttribute('aria-checked')) !== 'true') {
-    await page.getByTestId('basic-accept').click();
+  // The acceptance may still be on when the customer comes back to pay again.
+  const confirm = page.locator('[data-testid="basic-confirm"]:not([disabled])');
+  for (let tries = 0; tries < 5 && (await confirm.count()) === 0; tries += 1) {
+    if ((await page.getByTestId('basic-accept').getAttribute('aria-checked')) !== 'true') {
+      await page.getByTestId('basic-accept').click();
+    }
+    await page.waitForTimeout(300);
   }
   await page.getByTestId('basic-confirm').click();
   await page.getByTestId('payment-page').waitFor({ timeout: 15000 });

@@ -392,7 +392,13 @@ function RequestDetailsScreen({
               onPress={() => navigateTo(navigation, 'Requests')}
               hitSlop={12}
             >
-              <Image source={RequestDetailsPictures.back} size={24} />
+              <Image
+                source={RequestDetailsPictures.back}
+                size={24}
+                // Pointing as the signature screen's does in Arabic.
+                style={rtl ? styles.mirrored : null}
+                testID="request-details-back-arrow"
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -490,6 +496,7 @@ function RequestDetailsScreen({
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   screen: { backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   header: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },

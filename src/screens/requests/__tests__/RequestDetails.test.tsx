@@ -259,6 +259,10 @@ describe('the request details', () => {
     await openCard(byCardInInstalments());
     expect(strip()).toEqual(['Payment', 'Contract', 'Interview']);
     expect(within(stripTabs()[2]).getByText('المقابلة')).toBeOnTheScreen();
+    // The back arrow points as the signature screen's does.
+    expect(screen.getByTestId('request-details-back-arrow')).toHaveStyle({
+      transform: [{ scaleX: -1 }],
+    });
     fireEvent.press(screen.getByTestId('request-details-photo'));
     expect(screen.getByTestId('request-details-photo-viewer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('request-details-photo-viewer'));
