@@ -1,8 +1,13 @@
 // Rules of the Summary tab: which view a contract's payments call for, and the amounts it shows.
 import { PaymentMethod, PaymentMethodString } from '../../data/payments';
 import { Constants } from '../../services/Constants';
-import { dueContractPayment, returnBaseContractPrice, VAT_FACTOR } from '../../services/prices';
-import type { ContractFeeAmounts, ContractRecord } from '../../types/contract';
+import {
+  CONTRACT_FEE_FIELDS,
+  dueContractPayment,
+  returnBaseContractPrice,
+  VAT_FACTOR,
+} from '../../services/prices';
+import type { ContractRecord } from '../../types/contract';
 import type { PaymentTransactionRecord } from '../../types/payment';
 import type { BarHalf } from './PaymentParts';
 
@@ -67,8 +72,7 @@ export function summaryLayout(
   list: PaymentList,
 ): SummaryLayout {
   const first = numbered(list, 1);
-  const paidAtOnce =
-    contract.isLastPaymentPaid === true && isPaid(first) && !numbered(list, 2);
+  const paidAtOnce = contract.isLastPaymentPaid === true && isPaid(first) && !numbered(list, 2);
   if (
     contract.paymentQuontity === 'Other' &&
     first?.paymentMethod !== PaymentMethod.Tabby &&
@@ -92,19 +96,10 @@ export type InstalmentContent = {
   cardKey: 'card' | 'Card';
 };
 
-const FEE_KEYS: readonly (keyof ContractFeeAmounts)[] = [
-  'entryPermitFeeAmount',
-  'processingFeesForEntryPermitAmount',
-  'insuranceFeeAmount',
-  'transportationFeeAmount',
-  'conciergeFeeAmount',
-  'onlineProcessingFeeAmount',
-];
-
 /** What a transaction charged: its amount with VAT, and the fees that went with it. */
 export function chargedAmount(entry: PaymentTransactionRecord | undefined): number {
   if (typeof entry?.amount !== 'number' || !Number.isFinite(entry.amount)) return 0;
-  const fees = FEE_KEYS.reduce((sum, key) => sum + (entry[key] || 0), 0);
+  const fees = CONTRACT_FEE_FIELDS.reduce((sum, key) => sum + (entry[key] || 0), 0);
   return Math.round((entry.amount * VAT_FACTOR + fees) * 100) / 100;
 }
 
