@@ -1,8 +1,18 @@
-import type { ContractRecord } from '../types/contract';
+import type { ContractFeeAmounts, ContractRecord } from '../types/contract';
 import type { PaymentTransactionRecord } from '../types/payment';
 
+/** The six fees a contract may charge beside its amount, as transactions carry them. */
+export const CONTRACT_FEE_FIELDS: readonly (keyof ContractFeeAmounts)[] = [
+  'entryPermitFeeAmount',
+  'processingFeesForEntryPermitAmount',
+  'insuranceFeeAmount',
+  'transportationFeeAmount',
+  'conciergeFeeAmount',
+  'onlineProcessingFeeAmount',
+];
+
 /** VAT, added to an instalment when it is charged. */
-const VAT_FACTOR = 1.05;
+export const VAT_FACTOR = 1.05;
 
 type PricedContract = Pick<
   ContractRecord,

@@ -5,6 +5,7 @@
 import { randomBytes, randomUUID } from 'crypto';
 
 import { cardPageHTML } from '../../src/screens/payments/cardPage';
+import { CONTRACT_FEE_FIELDS } from '../../src/services/prices';
 import type { ContractRecord } from '../../src/types/contract';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { isReply, requireAccount } from '../auth';
@@ -29,14 +30,6 @@ type Body = Record<string, unknown>;
 /** The gateway merchant of the stand-in. */
 const MERCHANT_ID = 'TESTMERCHANT01';
 
-const FEE_FIELDS = [
-  'entryPermitFeeAmount',
-  'processingFeesForEntryPermitAmount',
-  'insuranceFeeAmount',
-  'transportationFeeAmount',
-  'conciergeFeeAmount',
-  'onlineProcessingFeeAmount',
-] as const;
 
 const METHOD_CODES: Readonly<Record<string, number>> = {
   Cash: 1,
@@ -177,7 +170,7 @@ route('service', 'POST', '/payments/api/Transactions', (request) => {
   const paymentNumber = body.paymentNumber === 2 ? 2 : 1;
   if (!Number.isFinite(amount) || amount < 0)
     return badRequest({ msg: 'amount must be a number.' });
-  const fees = FEE_FIELDS.reduce((sum, key) => {
+  const fees = CONTRACT_FEE_FIELDS.reduce((sum, key) => {
     const fee = Number(body[key]);
     return Number.isFinite(fee) ? sum + fee : sum;
   }, 0);
@@ -204,6 +197,12 @@ route('service', 'POST', '/payments/api/Transactions', (request) => {
   };
   entry.amount = amount;
   entry.paymentMethod = method;
+  // The fees charged with the payment are kept with it and listed with it.
+  for (const key of CONTRACT_FEE_FIELDS) {
+    const fee = Number(body[key]);
+    if (body[key] !== undefined && body[key] !== null && Number.isFinite(fee)) entry[key] = fee;
+    else delete entry[key];
+  }
   if (!existing) db.transactions.push(entry);
   finalPayments.set(entry.transactionId, body.isFinalPay === true);
   // A new transaction call starts a new gateway session for the entry.
