@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { inTimeZones } from '../../../jest/timeZones';
 import {
   addToDate,
@@ -12,9 +10,10 @@ import {
 } from '../dates';
 
 describe('the date module', () => {
-  it('leaves the process-wide locale English after loading the Arabic one', () => {
-    expect(moment.locale()).toBe('en');
-    expect(moment('2026-03-05T10:00:00Z').format('MMMM')).toBe('March');
+  it('writes English again after an Arabic date', () => {
+    const date = new Date('2026-03-05T10:00:00Z');
+    expect(formatDate(date, 'MMMM', 'ar')).toBe('مارس');
+    expect(formatDate(date, 'MMMM')).toBe('March');
   });
 
   inTimeZones(['Asia/Dubai', 'UTC', 'America/Los_Angeles'], () => {
@@ -52,7 +51,7 @@ describe('the date module', () => {
     const date = new Date('2026-03-05T10:00:00Z');
     expect(formatDate(date, 'D MMMM YYYY')).toBe('5 March 2026');
     expect(formatDate(date, 'D MMMM YYYY', 'ar')).toBe('٥ مارس ٢٠٢٦');
-    expect(moment.locale()).toBe('en');
+    expect(formatDate(date, 'D MMMM YYYY')).toBe('5 March 2026');
   });
 
   inTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
