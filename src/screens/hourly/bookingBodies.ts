@@ -83,9 +83,14 @@ export function canBook(
 export const hasPoint = ({ location }: Pick<DemandState, 'location'>): boolean =>
   typeof location.latitude === 'number' && typeof location.longitude === 'number';
 
-/** The minimum-hours banner's text from a refused reply's body: a number of hours, or none. */
+/** A number of hours as the service writes it: digits, perhaps with a fraction. */
+const HOURS_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * The minimum-hours banner's text from a refused reply's body: only a positive number of hours,
+ * sent as a number or as its digits; any other body (an error page, JSON, nothing) gives none.
+ */
 export function bannerTextOf(body: unknown): string | undefined {
-  if (typeof body === 'number' && Number.isFinite(body)) return String(body);
-  if (typeof body === 'string' && body.trim() !== '') return body.trim();
-  return undefined;
+  const text = typeof body === 'number' ? String(body) : typeof body === 'string' ? body.trim() : '';
+  return HOURS_TEXT.test(text) && Number(text) > 0 ? String(Number(text)) : undefined;
 }
