@@ -22,6 +22,8 @@ import { useAddressPicker } from './useAddressPicker';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Map'>;
 
+const SHEET_CORNER = 20;
+
 /** The apartment number takes digits only; a change that would add anything else is ignored. */
 export function apartmentChange(previous: string, next: string): string {
   return /^\d*$/.test(next) ? next : previous;
@@ -62,6 +64,7 @@ export function Map({ navigation, route }: Props) {
   const rtl = useSliceRTL();
   const [buildingName, setBuildingName] = useState('');
   const [apartment, setApartment] = useState('');
+  const [sheetHeight, setSheetHeight] = useState(0);
   const backToModal = route.params?.backToModal;
 
   const texts = useMemo(
@@ -80,7 +83,12 @@ export function Map({ navigation, route }: Props) {
 
   return (
     <PlatformView style={styles.screen} testID="map-screen">
-      <AddressMap picker={picker} markerImage={HourlyPictures.marker} />
+      <AddressMap
+        picker={picker}
+        markerImage={HourlyPictures.marker}
+        // The sheet's rounded corners may lie over the map.
+        coveredBelow={picker.sheetShown ? Math.max(0, sheetHeight - SHEET_CORNER) : 0}
+      />
       <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
         <View row isRTL style={styles.searchRow}>
           <Pressable
@@ -109,7 +117,11 @@ export function Map({ navigation, route }: Props) {
         </View>
       </SafeAreaView>
       {picker.sheetShown ? (
-        <PlatformView style={styles.sheet} testID="map-sheet">
+        <PlatformView
+          style={styles.sheet}
+          testID="map-sheet"
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+        >
           <Text isRTL h5 labelColor numberOfLines={2} ellipsizeMode="tail" testID="map-address">
             {picker.address ?? ''}
           </Text>
@@ -162,8 +174,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 28,

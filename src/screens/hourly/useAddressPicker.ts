@@ -14,6 +14,7 @@ import { usePopUp } from '../../kit/usePopUp';
 type AnyNavigation = Parameters<typeof navigateTo>[0];
 import {
   autocompletePlaces,
+  type MapsFailure,
   type PlacePrediction,
   placeDetails,
   reverseGeocode,
@@ -38,6 +39,8 @@ const MOVE_MS = 1000;
 const CLOSE_SPAN = 0.05;
 /** Places are offered from this many typed characters on. */
 const SEARCH_FROM = 2;
+/** The maps service's answer for a point with no address: an answer, not a failure. */
+const NOTHING_THERE = 'ZERO_RESULTS';
 
 /** Where CONFIRM returns: the screen's navigation and the booking sheet's callback. */
 export type ReturnToBooking = {
@@ -60,6 +63,8 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
   const [address, setAddress] = useState<string | null>(null);
   const [emirate, setEmirate] = useState<Emirate | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
+  /** Runs a failed address look-up again (no answer, or the maps service refused); none else. */
+  const [retry, setRetry] = useState<{ run: () => void } | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmWaiting, setConfirmWaiting] = useState(false);
   const [query, setQuery] = useState('');
@@ -76,8 +81,15 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     lookup.current += 1;
     setAddress(null);
     setEmirate(null);
+    setRetry(null);
     setLookingUp(true);
     return lookup.current;
+  };
+  /** After a failed look-up: the sheet says so and offers `again`; a point without address is no failure. */
+  const lookupFailed = (failure: MapsFailure, again: () => void) => {
+    if (failure.status === NOTHING_THERE) return;
+    setRetry({ run: again });
+    setSheetShown(true);
   };
   /** Whether the reply of lookup `id` is still wanted; ends the wait when it is. */
   const takeReply = (id: number) => {
@@ -96,6 +108,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     const first = outcome.ok ? outcome.results[0] : undefined;
     if (!first) {
       warn('No address was found for the point', outcome.ok ? 'no results' : outcome.message);
+      if (!outcome.ok) lookupFailed(outcome, () => void readAddressAt(point));
       return;
     }
     setEmirate(findEmirateOfAddress(first.address_components) ?? null);
@@ -128,8 +141,16 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the fix is taken once per mount
   }, []);
 
+  /** Drops what the places search offers or shows: a new point is not the place typed. */
+  const clearSearch = () => {
+    search.current += 1;
+    setQuery('');
+    setPredictions([]);
+  };
+
   const tapMap = (point: Coordinates) => {
     pinPlaced.current = true;
+    clearSearch();
     moveTo(point, CLOSE_SPAN, CLOSE_SPAN);
     setMarker(point);
     void readAddressAt(point);
@@ -161,6 +182,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     const location = outcome.ok ? outcome.result.geometry?.location : undefined;
     if (!outcome.ok || !location) {
       warn('The place has no details', outcome.ok ? 'no position' : outcome.message);
+      if (!outcome.ok) lookupFailed(outcome, () => void choosePlace(prediction));
       return;
     }
     const point = { latitude: location.lat, longitude: location.lng };
@@ -209,6 +231,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     marker,
     address,
     emirate,
+    retryLookup: retry?.run,
     confirmWaiting,
     sheetShown,
     setSheetShown,

@@ -359,6 +359,27 @@ describe('the places search', () => {
     expect(store.getState().Demand.emirate?.title.en).toBe('AbuDhabi');
   });
 
+  it('empties the field and its offers when a tap picks another point', async () => {
+    await renderMap();
+    fireEvent.changeText(screen.getByTestId('places-search'), 'yas');
+    await settle();
+    fireEvent.press(screen.getByTestId('place-standin-place-yas-mall'));
+    await settle();
+    expect(screen.getByTestId('places-search').props.value).toBe(
+      'Yas Mall, Yas Island, Abu Dhabi - United Arab Emirates',
+    );
+    await tapAt(downtown);
+    expect(screen.getByTestId('places-search').props.value).toBe('');
+    expect(shownAddress()).toBe('Dubai - Dubai - United Arab Emirates');
+
+    // Offers still on screen when the tap comes go as well, and their late answer stays away.
+    fireEvent.changeText(screen.getByTestId('places-search'), 'dubai');
+    await tapAt(marina);
+    await settle();
+    expect(screen.getByTestId('places-search').props.value).toBe('');
+    expect(screen.queryByTestId('places-list')).toBeNull();
+  });
+
   it('searches in Arabic and drops an earlier search’s late answer', async () => {
     const { store } = await renderMap();
     await act(async () => store.dispatch({ type: 'CHANGE_TO_AR' }));
