@@ -350,6 +350,7 @@ const arabic: ArabicTable = {
   discard: 'تجاهل',
   cancel_pay: 'إلغاء الدفع',
   task: 'مهمة',
+  task_requested: 'مطلوبة',
   Scheduled: 'المقرر',
   InProgress: 'في تقدم',
   PaymentPending: 'في انتظار الدفع',

@@ -345,6 +345,7 @@ export const en = Object.freeze({
   discard: 'DISCARD',
   cancel_pay: 'CANCEL PAYMENT',
   task: 'Task',
+  task_requested: 'Requested',
   Scheduled: 'Scheduled',
   InProgress: 'In Progress',
   PaymentPending: 'Payment Pending',
