@@ -10,6 +10,7 @@ import { strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
 import { useSliceRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
+import { LoadFailedView } from '../../kit/LoadFailedView';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { TextInput } from '../../kit/TextInput';
@@ -122,9 +123,18 @@ export function Map({ navigation, route }: Props) {
           testID="map-sheet"
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
         >
-          <Text isRTL h5 labelColor numberOfLines={2} ellipsizeMode="tail" testID="map-address">
-            {picker.address ?? ''}
-          </Text>
+          {picker.retryLookup ? (
+            <LoadFailedView
+              testID="map-lookup-failed"
+              failure={picker.lookupFailure}
+              onRetry={picker.retryLookup}
+              style={styles.failed}
+            />
+          ) : (
+            <Text isRTL h5 labelColor numberOfLines={2} ellipsizeMode="tail" testID="map-address">
+              {picker.address ?? ''}
+            </Text>
+          )}
           <SheetField
             label={strings.BuildingName}
             testID="building-name"
@@ -189,4 +199,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, minWidth: 0, height: 40, color: Colors.labelColor, fontSize: 15 },
   fieldBox: { marginHorizontal: -16 },
   confirm: { alignSelf: 'center', marginTop: 22 },
+  failed: { flexGrow: 0, paddingVertical: 4, paddingHorizontal: 0 },
 });

@@ -23,7 +23,7 @@ import type { Coordinates, MapViewHandle, Region } from '../../services/MapView'
 import { askLocationPermissionOnce } from '../../services/locationPermission';
 import { getCurrentPosition } from '../../services/position';
 import { useAppDispatch } from '../../state/hooks';
-import { EditDemandEmirate, EditDemandLocation } from '../../state/loaders';
+import { EditDemandEmirate, EditDemandLocation, type LoaderFailure } from '../../state/loaders';
 import { isServedEmirate } from './servedEmirates';
 
 /** Where the map starts before anything is known. */
@@ -50,6 +50,16 @@ export type ReturnToBooking = {
   texts?: { apartmentNumberText: string; buildingNameText: string };
 };
 
+/**
+ * The failure as the shared failure text reads it: a failing HTTP status as such, a reply whose
+ * own status is not "OK" as the service failing, no reply (or no readable one) as no answer.
+ */
+function lookupFailureSource(failure: MapsFailure): LoaderFailure {
+  const { httpStatus, status, message } = failure;
+  if (httpStatus) return { kind: 'refused', status: httpStatus, message, data: undefined };
+  return status ? { kind: 'invalidReply', status: 200, message } : { kind: 'noAnswer', message };
+}
+
 function warn(what: string, detail: unknown): void {
   if (__DEV__) console.warn(what, detail);
 }
@@ -64,7 +74,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
   const [emirate, setEmirate] = useState<Emirate | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
   /** Runs a failed address look-up again (no answer, or the maps service refused); none else. */
-  const [retry, setRetry] = useState<{ run: () => void } | null>(null);
+  const [retry, setRetry] = useState<{ run: () => void; failure: MapsFailure } | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmWaiting, setConfirmWaiting] = useState(false);
   const [query, setQuery] = useState('');
@@ -88,7 +98,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
   /** After a failed look-up: the sheet says so and offers `again`; a point without address is no failure. */
   const lookupFailed = (failure: MapsFailure, again: () => void) => {
     if (failure.status === NOTHING_THERE) return;
-    setRetry({ run: again });
+    setRetry({ run: again, failure });
     setSheetShown(true);
   };
   /** Whether the reply of lookup `id` is still wanted; ends the wait when it is. */
@@ -232,6 +242,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     address,
     emirate,
     retryLookup: retry?.run,
+    lookupFailure: retry ? lookupFailureSource(retry.failure) : undefined,
     confirmWaiting,
     sheetShown,
     setSheetShown,
