@@ -16,6 +16,7 @@ import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
+import { dialogFailureText, type FailureSource } from '../../services/failureText';
 import { mediaUrl } from '../../services/Constants';
 import { pickDocument } from '../../services/documentPicker';
 import { openStoredFile } from '../../services/outsideAddress';
@@ -207,9 +208,9 @@ export function ProfileSettings({ navigation, route }: Props) {
 
   const scrollToTop = () => setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 0);
 
-  const showFailure = () =>
+  const showFailure = (failure?: FailureSource) =>
     popUp.show({
-      title: strings.errorOccured,
+      title: failure ? dialogFailureText(failure) : strings.errorOccured,
       buttons: [strings.ok],
       buttonsCallbacks: [() => undefined],
     });
@@ -251,9 +252,8 @@ export function ProfileSettings({ navigation, route }: Props) {
   const uploadProfilePic = (picture: PickedPicture) => {
     void dispatch(uploadProfilePhoto(uploadFileOf(picture))).then((outcome) => {
       if (outcome.ok || !alive.current) return;
-      // The stored photo shows again.
-      setProfilePic(undefined);
-      showFailure();
+      // The picked photo stays shown; the customer is told that it was not stored.
+      showFailure(outcome.failure);
     });
   };
 

@@ -364,16 +364,45 @@ describe('the profile photo', () => {
     expect(inEditor().getByTestId('profile-edit')).toBeTruthy();
   });
 
-  it('shows the dialog and the stored photo again after a failed upload', async () => {
-    standIn.use(http.post(`${api.baseUrl}${uploadPath}`, () => HttpResponse.error()));
-    const before = storedRecord().profilePhoto?.url;
+  it.each([
+    [
+      'the upload gets no answer',
+      () => standIn.use(http.post(`${api.baseUrl}${uploadPath}`, () => HttpResponse.error())),
+      'We could not reach the server. Please check your connection and try again.',
+      0,
+    ],
+    [
+      'the photo patch fails',
+      () =>
+        standIn.use(
+          http.patch(`${api.baseUrl}${customersPath}/:id`, () =>
+            HttpResponse.json({ msg: 'fault' }, { status: 500 }),
+          ),
+        ),
+      'Something went wrong on our side. Please try again in a few minutes.',
+      1,
+    ],
+  ])(
+    'keeps the picked photo shown and says why when %s; the stored photo stays',
+    async (_case, fail, said, patchCount) => {
+      fail();
+      const before = storedRecord().profilePhoto;
+      const { sent } = await openEditor();
+      await pickPhoto();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(patches(sent)).toHaveLength(patchCount);
+      expect(inEditor().getByTestId('settings-photo').props.source).toEqual({
+        uri: 'file:///cache/ImageManipulator/7f3a.jpg',
+      });
+      expect(storedRecord().profilePhoto).toEqual(before);
+    },
+  );
+
+  it('sends the photo under the name of its type', async () => {
     const { sent } = await openEditor();
-    await pickPhoto();
-    expect(screen.getByText('Error occurred')).toBeTruthy();
-    expect(patches(sent)).toHaveLength(0);
-    expect(inEditor().getByTestId('settings-photo').props.source).toEqual({
-      uri: `${before}${Constants.mediaAccessQuery}`,
-    });
+    await pickPhoto(picked('portrait.png'));
+    expect(uploads(sent)).toHaveLength(1);
+    expect(storedRecord().profilePhoto?.fileName).toBe('portrait.jpg');
   });
 
   it('changes nothing when the gallery is cancelled', async () => {
