@@ -21,13 +21,12 @@ const extensionOf = (fileName: string, contentType: string): string => {
   return '.jpg';
 };
 
-/** The types the service stores, and the largest file it takes (10 MB). */
-const STORED_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/jpg', 'image/png']);
+/** The largest file the service takes (10 MB). */
 export const UPLOAD_SIZE_LIMIT = 10 * 1024 * 1024;
 
 /**
- * Stores the form's part "file"; a 400 reply when there is none or it is empty, a 415 for a type
- * other than PDF, JPEG and PNG, a 413 for a file over the size limit.
+ * Stores the form's part "file"; a 400 reply when there is none or it is empty, a 413 for a file
+ * over the size limit.
  */
 export async function storeUpload(form: unknown): Promise<StoredUpload | StandInReply> {
   const file = form instanceof FormData ? form.get('file') : null;
@@ -37,9 +36,6 @@ export async function storeUpload(form: unknown): Promise<StoredUpload | StandIn
   if (bytes.length === 0) return badRequest({ msg: 'The file is empty.' });
   const fileName = (file as File).name || 'upload';
   const contentType = file.type || 'application/octet-stream';
-  if (!STORED_TYPES.has(contentType.toLowerCase())) {
-    return { status: 415, body: { msg: 'Only PDF, JPEG and PNG files are stored.' } };
-  }
   if (bytes.length > UPLOAD_SIZE_LIMIT) {
     return { status: 413, body: { msg: 'The file is larger than 10 MB.' } };
   }

@@ -115,23 +115,19 @@ describe('the customer record', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
-  it.each([
-    ['a type it does not store', new Blob(['hello'], { type: 'text/plain' }), 'notes.txt', 415],
-    [
-      'a file over 10 MB',
+  it('refuses a file over 10 MB', async () => {
+    const form = new FormData();
+    form.append(
+      'file',
       new Blob([new Uint8Array(10 * 1024 * 1024 + 1)], { type: 'application/pdf' }),
       'big.pdf',
-      413,
-    ],
-  ])('refuses %s', async (_case, blob, name, status) => {
-    const form = new FormData();
-    form.append('file', blob, name);
+    );
     const response = await fetch(`${base}/customers/api/customers/files`, {
       method: 'POST',
       headers: bearer(),
       body: form,
     });
-    expect(response.status).toBe(status);
+    expect(response.status).toBe(413);
   });
 
   it('refuses an upload without a file part', async () => {
