@@ -5,7 +5,7 @@ import {
   type PackageLines,
 } from '../../data/PackageDescription';
 import { strings, type Language } from '../../data/strings';
-import { currencyFormat } from '../../services/currencyFormat';
+import { formatMoney } from '../../services/money';
 import type { CandidateRecord } from '../../types/candidate';
 import type { PackageTextRecord, WorkerPackageRecord, WorkerRecord } from '../../types/worker';
 
@@ -40,8 +40,7 @@ const positive = (value: number | null | undefined): value is number =>
 
 /** The card's price on one line; a flexible package's daily price reads `daily`. */
 export function packageCardPrice(entry: WorkerPackageRecord): string {
-  const line = (value: number, label: string) =>
-    `${currencyFormat(value)} ${strings.AED} ${label.toLowerCase()}`;
+  const line = (value: number, label: string) => `${formatMoney(value)} ${label.toLowerCase()}`;
   if (entry.package?.packageType === 'Flexible') {
     if (positive(entry.monthly)) return line(entry.monthly, strings.monthly);
     if (positive(entry.weekly)) return line(entry.weekly, strings.weekly);
@@ -49,13 +48,12 @@ export function packageCardPrice(entry: WorkerPackageRecord): string {
   } else if (positive(entry.monthly)) {
     return line(entry.monthly, strings.monthly);
   }
-  return `0 ${strings.AED} ${strings.monthly.toLowerCase()}`;
+  return line(0, strings.monthly);
 }
 
-/** The processing fee: the currency first in English, after the amount in Arabic. */
+/** The processing fee in the money format. */
 export function packageCardFee(entry: WorkerPackageRecord, language: Language): string {
-  const value = currencyFormat(entry.recruitmentCost ?? 0);
-  return language === 'ar' ? `${value} ${strings.AED}` : `${strings.AED} ${value}`;
+  return formatMoney(entry.recruitmentCost ?? 0, language);
 }
 
 /** How long processing takes, by the package's English title. */

@@ -25,12 +25,12 @@ describe('the package card price line', () => {
     [
       'flexible, monthly',
       entry('Flexible Package', { monthly: 3000, weekly: 900, daily: 90 }, 'Flexible'),
-      '3,000 AED monthly',
+      'AED 3,000 monthly',
     ],
     [
       'flexible, weekly',
       entry('Flexible Package', { monthly: 0, weekly: 900 }, 'Flexible'),
-      '900 AED weekly',
+      'AED 900 weekly',
     ],
     [
       'flexible, daily reads daily',
@@ -39,7 +39,7 @@ describe('the package card price line', () => {
         { monthly: 0, weekly: 0, daily: 90, fullWorkingDay: 150 },
         'Flexible',
       ),
-      '90 AED daily',
+      'AED 90 daily',
     ],
     [
       'flexible, only a full day',
@@ -48,17 +48,17 @@ describe('the package card price line', () => {
         { monthly: 0, weekly: 0, daily: 0, fullWorkingDay: 150 },
         'Flexible',
       ),
-      '0 AED monthly',
+      'AED 0 monthly',
     ],
     [
       'traditional',
       entry('Traditional Package', { monthly: 1800, weekly: 500 }, 'Traditional'),
-      '1,800 AED monthly',
+      'AED 1,800 monthly',
     ],
     [
       'traditional without monthly',
       entry('Traditional Package', { weekly: 500 }, 'Traditional'),
-      '0 AED monthly',
+      'AED 0 monthly',
     ],
   ])('%s', (_case, subject, line) => {
     expect(packageCardPrice(subject)).toBe(line);

@@ -138,7 +138,7 @@ describe('the payment form', () => {
     await openPayment({ appointmentId: booking.appointmentId });
     expect(text('payment-hours')).toHaveTextContent('4 hours');
     expect(text('payment-team')).toHaveTextContent('1 Housemaid');
-    expect(text('payment-total')).toHaveTextContent('168 AED');
+    expect(text('payment-total')).toHaveTextContent('AED 168');
     expect(text('payment-address')).toHaveTextContent('Marina Promenade, Dubai Marina, Dubai');
   });
 

@@ -12,6 +12,7 @@ import {
   mainRouteParams,
   settle,
 } from '../../../app/testing/renderFrame';
+import { currencyFormat } from '../../../services/currencyFormat';
 import { Constants } from '../../../services/Constants';
 import { recordRequests } from '../../auth/testing/requests';
 import { authPage, serveGateway, success } from '../../payments/testing/gateway';
@@ -37,10 +38,10 @@ const screenNotes = onPaymentScreen();
 
 describe('the booking summary', () => {
   it.each([
-    ['Cash', 'en', 'Cash Payment Selected', 'AMOUNT TO PAY: AED '],
-    ['Cash', 'ar', 'تم اختيار الدفع نقدًا', 'المبلغ المطلوب دفعه: درهم '],
-    ['Card', 'en', 'Payment Successful!', 'AMOUNT PAID: AED '],
-    ['Card', 'ar', 'تم الدفع بنجاح!', 'المبلغ المدفوع: درهم '],
+    ['Cash', 'en', 'Cash Payment Selected', (sum: string) => `AMOUNT TO PAY: AED ${sum}`],
+    ['Cash', 'ar', 'تم اختيار الدفع نقدًا', (sum: string) => `المبلغ المطلوب دفعه: ${sum} درهم`],
+    ['Card', 'en', 'Payment Successful!', (sum: string) => `AMOUNT PAID: AED ${sum}`],
+    ['Card', 'ar', 'تم الدفع بنجاح!', (sum: string) => `المبلغ المدفوع: ${sum} درهم`],
   ] as const)(
     'for %s in %s shows its title and amount',
     async (method, language, title, amount) => {
@@ -54,7 +55,9 @@ describe('the booking summary', () => {
         await advance(1000);
       }
       expect(text('summary-title')).toHaveTextContent(title);
-      expect(text('summary-amount').props.children).toBe(`${amount}${booking.amountWithVAT}`);
+      expect(text('summary-amount').props.children).toBe(
+        amount(currencyFormat(booking.amountWithVAT!)),
+      );
       expect(text('summary-address')).toHaveTextContent(booking.location!.address!.en!);
       expect(text('summary-main')).toHaveTextContent(
         method === 'Cash'

@@ -13,6 +13,9 @@ describe('the minimum-hours banner text', () => {
 
   it.each([
     ['an HTML page', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['a web page with its doctype', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'],
+    ['a sentence of the service', ' No workers on that day '],
+    ['a very long text', 'y'.repeat(2000)],
     ['an empty body', ''],
     ['blanks only', '   '],
     ['no body', undefined],

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { standIn } from '../../../../jest/standInServer';
 import { demoAccount } from '../../../../standin/seed/accounts';
 import { advance } from '../../../app/testing/renderFrame';
+import { en } from '../../../data/strings.en';
 import {
   api,
   customersPath,
@@ -97,7 +98,7 @@ describe('saving the form', () => {
         ),
       'The e-mail address is not valid.',
     ],
-    ['no reply', () => HttpResponse.error(), 'Please fill all fields correctly'],
+    ['no reply', () => HttpResponse.error(), en.noAnswerText],
   ])('shows the alert for %s and stays in edit mode', async (_case, reply, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     standIn.use(http.put(`${api.baseUrl}${customersPath}/:id`, reply));
