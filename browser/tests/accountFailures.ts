@@ -135,6 +135,11 @@ const documents: Walk = async (page, shot, language) => {
     .getByText(language === 'en' ? 'ok' : 'موافق', { exact: true })
     .last()
     .click();
+  // The dialog fades out with its own text, not as a bare card with the app's name.
+  const appName = page
+    .getByTestId('popup-card')
+    .getByText(language === 'en' ? 'Quindel' : 'كويندل', { exact: true });
+  expect(await appName.count()).toBe(0);
   await visible(page, 'edit-document-tenancy-delete').waitFor();
   expect(await page.getByTestId('edit-document-tenancy-upload').count()).toBe(0);
   await visible(page, 'edit-document-tenancy-delete').scrollIntoViewIfNeeded();
@@ -155,16 +160,24 @@ const scanReview: Walk = async (page, shot) => {
 };
 
 const sideMenu: Walk = async (page, shot, language) => {
+  const other = language === 'en' ? 'ar' : 'en';
   await openSideMenu(page);
   await visible(page, 'menu-LogOut').waitFor({ timeout: 10000 });
-  const other = language === 'en' ? 'ar' : 'en';
-  await page.locator('[data-testid^="menu-"]').first().waitFor();
   // The side menu's own switch: the drawer's is the last in the page.
   await page.getByTestId(`language-${other}`).last().click();
   await page.waitForTimeout(300);
-  if ((await visible(page, 'menu-LogOut').isVisible()) === false) await openSideMenu(page);
-  await visible(page, 'menu-LogOut').waitFor({ timeout: 1000 });
+  expect(await page.getByTestId('menu-LogOut').count()).toBe(1);
   await shot('side-menu-after-switch');
+
+  // The account hub's switch, back again; the menu opened at once offers Log out.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(600);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-hub').getByTestId(`language-${language}`).click();
+  await page.getByTestId('tab-Home').click();
+  await openSideMenu(page);
+  expect(await page.getByTestId('menu-LogOut').count()).toBe(1);
+  await shot('side-menu-after-hub-switch');
 };
 
 export const tests: BrowserTest[] = [
