@@ -31,13 +31,13 @@ const successTexts = {
 const entriesOf = (token: string, contract: Contract) =>
   service<Entry[]>(token, `/payments/api/transactions/?contractId=${contract.contractId}`);
 
-const storageFor = (language: Language): Record<string, string> =>
+export const storageFor = (language: Language): Record<string, string> =>
   language === 'en'
     ? { firstLaunch: 'true' }
     : { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' };
 
 /** Signs the demo customer in and opens the Payment tab of a payable contract from Requests. */
-async function openPaymentTab(
+export async function openPaymentTab(
   { page }: BrowserTestContext,
   origin: string,
   plan: 'Full' | 'Other',
@@ -66,8 +66,15 @@ async function openPaymentTab(
 }
 
 /** Accepts the terms and goes to checkout; gives the card page once its fields are live. */
-async function goToCheckout(page: Page): Promise<FrameLocator> {
-  await page.getByTestId('basic-accept').click();
+export async function goToCheckout(page: Page): Promise<FrameLocator> {
+  // The acceptance may still be on when the customer comes back to pay again.
+  const confirm = page.locator('[data-testid="basic-confirm"]:not([disabled])');
+  for (let tries = 0; tries < 5 && (await confirm.count()) === 0; tries += 1) {
+    if ((await page.getByTestId('basic-accept').getAttribute('aria-checked')) !== 'true') {
+      await page.getByTestId('basic-accept').click();
+    }
+    await page.waitForTimeout(300);
+  }
   await page.getByTestId('basic-confirm').click();
   await page.getByTestId('payment-page').waitFor({ timeout: 15000 });
   const card = page.frameLocator('[data-testid="payment-page"]');
@@ -163,7 +170,7 @@ export const tests: BrowserTest[] = [
     },
   },
   {
-    name: 'payments: the declined card returns to the Payment tab with "Error occurred"',
+    name: 'payments: the declined card returns to the Payment tab saying the card was declined',
     storage: storageFor('en'),
     run: async (test) => {
       const { page, screenshot, origin } = test;
@@ -177,7 +184,11 @@ export const tests: BrowserTest[] = [
       }
       await page.getByTestId('payment-tab').waitFor();
       expect(await page.getByTestId('tab-bar').count()).toBe(1);
-      expect(JSON.stringify(alerts)).toBe('["Error occurred"]');
+      expect(JSON.stringify(alerts)).toBe(
+        JSON.stringify([
+          'Your card was declined, so nothing was charged. You can try another card.',
+        ]),
+      );
       await screenshot('declined');
       const entries = await entriesOf(token, contract);
       expect(entries[0]?.paymentStatus).toBe(1);

@@ -83,6 +83,8 @@ export type MainTabsParamList = {
     | (TabbySession & {
         /** The contract paid, whose transactions confirm the payment. */
         contractId?: string;
+        /** The transaction this checkout pays; only it confirms the payment. */
+        transactionId?: string;
         /** Called once the payment is confirmed. */
         callback?: () => void;
       })

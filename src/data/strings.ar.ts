@@ -451,7 +451,7 @@ const arabic: ArabicTable = {
   dont_have_account: 'ليس لديك حساب؟',
   only_3ds: 'Only 3D secure cards are supported.',
   // Keeps its English text in Arabic, like only_3ds, Part_of_payments and PackageDesc.
-  zero_payment: 'Amount to pay is not set. Please contact service center to get information.',
+  zero_payment: 'لم يُحدَّد المبلغ المطلوب دفعه بعد. يُرجى التواصل مع مركز الخدمة لمعرفة التفاصيل.',
   Watch_Video: 'شاهد الفيديو',
   signatureMsg: 'وقّع العقد باستخدام\nإصبعك على الشاشة',
   Signature: 'التوقيع',
@@ -502,9 +502,9 @@ const arabic: ArabicTable = {
   Paid_Amount: 'المبلغ المدفوع',
   once_of_agents: 'سيتواصل معك أحد ممثلينا لإتمام عملية التوظيف',
   payment_successful: 'تم الدفع بنجاح!',
-  // The words stand in reverse order; the screens put "(" and the reference number in front.
-  you_have_completed2: 'المرجع (العقد لهذا) 2 من (الثانية الدفعة أكملت لقد',
-  you_have_completed: 'المرجع (العقد لهذا) 2 من (الأولى الدفعة أكملت لقد',
+  // The screens put the reference number and ")" after these, as in English.
+  you_have_completed2: 'لقد أكملت الدفعة الثانية (2 من 2) لهذا العقد (المرجع ',
+  you_have_completed: 'لقد أكملت الدفعة الأولى (1 من 2) لهذا العقد (المرجع ',
   paid_total_amount: 'إجمالي المبلغ المدفوع',
   you_will_be: 'سيتم إشعارك عندما تصبح دفعتك الثانية جاهزة للدفع',
   final_payment: 'هذه دفعتك الأخيرة لهذا العقد',
@@ -636,6 +636,12 @@ const arabic: ArabicTable = {
   no_interest: 'بدون فوائد. نقبل جميع بطاقات الائتمان والخصم',
   credit_card_or_debit_card: 'بطاقة ائتمان أو بطاقة خصم',
   go_to_checkout: 'الانتقال إلى الدفع',
+  card_declined: 'رُفضت بطاقتك، ولم يُخصم أي مبلغ. يمكنك المحاولة ببطاقة أخرى.',
+  code_refused: 'لم يُقبل رمز التحقق، ولم يُخصم أي مبلغ. يمكنك المحاولة مرة أخرى.',
+  payment_not_confirmed:
+    'لم تُؤكَّد دفعتك بعد. يُرجى عدم الدفع مرة أخرى، فستظهر هنا فور تأكيد البنك لها.',
+  instalments_rejected: 'لم يوافق مزوّد الأقساط على هذه الدفعة. لم يُخصم أي مبلغ، ويمكنك الدفع بالبطاقة.',
+  instalments_over_limit: 'التقسيط متاح للمبالغ حتى {amount}. يُرجى الدفع بالبطاقة.',
   // Arabic only.
   cameraAccessOff: 'الوصول إلى الكاميرا غير مفعّل. اسمح به لمسح بطاقتك.',
   allowCamera: 'السماح بالكاميرا',

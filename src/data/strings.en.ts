@@ -372,7 +372,7 @@ export const en = Object.freeze({
   change_payment: 'CHANGE PAYMENT METHOD',
   another_request: 'MAKE ANOTHER REQUEST',
   search_location: 'Search for your location',
-  EmtyRequests: 'You dont have any requests yet',
+  EmtyRequests: "You don't have any requests yet",
   at: 'at',
   no_connection: 'No internet connection',
   All: 'All',
@@ -644,6 +644,14 @@ export const en = Object.freeze({
   no_interest: 'No Interest. All Credit and Debit Cards accepted',
   credit_card_or_debit_card: 'Credit Card or Debit Card',
   go_to_checkout: 'Go to checkout',
+  card_declined: 'Your card was declined, so nothing was charged. You can try another card.',
+  code_refused:
+    'The verification code was not accepted, so nothing was charged. You can try again.',
+  payment_not_confirmed:
+    'Your payment is not confirmed yet. Please do not pay again: this page shows it as soon as the bank confirms it.',
+  instalments_rejected:
+    'The instalment provider did not approve this payment. Nothing was charged; you can pay by card.',
+  instalments_over_limit: 'Instalments are offered for amounts up to {amount}. Please pay by card.',
   cameraAccessOff: 'Camera access is off. Allow it to scan your card.',
   allowCamera: 'Allow camera',
 });

@@ -2,7 +2,7 @@ import type { ContractRecord } from '../types/contract';
 import type { PaymentTransactionRecord } from '../types/payment';
 
 /** VAT, added to an instalment when it is charged. */
-const VAT_FACTOR = 1.05;
+export const VAT_FACTOR = 1.05;
 
 type PricedContract = Pick<
   ContractRecord,

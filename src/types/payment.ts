@@ -1,7 +1,10 @@
 import type { ContractFeeAmounts } from './contract';
 
-/** One payment transaction of a contract or work appointment, as a list entry. */
-export type PaymentTransactionRecord = {
+/**
+ * One payment transaction of a contract or work appointment, as a list entry: its `amount` before
+ * VAT, and the fees that were charged with it.
+ */
+export type PaymentTransactionRecord = ContractFeeAmounts & {
   transactionId?: string;
   contractId?: string;
   /** 1 for the first or only payment, 2 for the second instalment. */
@@ -35,6 +38,8 @@ export type CardPaymentData = {
   paymentWebViewHTML: string;
   /** What to do once the gateway has reported the payment as made. */
   successPaymentCallback?: () => void;
+  /** Loads the payment's state again after an end that could not say whether it was charged. */
+  refreshPaymentState?: () => void;
   fromFullCardPayment?: boolean;
   sessionId: string;
   transactionId: string;

@@ -204,6 +204,12 @@ route('service', 'POST', '/payments/api/Transactions', (request) => {
   };
   entry.amount = amount;
   entry.paymentMethod = method;
+  // The fees charged with the payment are kept with it and listed with it.
+  for (const key of FEE_FIELDS) {
+    const fee = Number(body[key]);
+    if (body[key] !== undefined && body[key] !== null && Number.isFinite(fee)) entry[key] = fee;
+    else delete entry[key];
+  }
   if (!existing) db.transactions.push(entry);
   finalPayments.set(entry.transactionId, body.isFinalPay === true);
   // A new transaction call starts a new gateway session for the entry.

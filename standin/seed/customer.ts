@@ -259,6 +259,10 @@ export function seedCustomerData(context: Context): CustomerSeed {
         paymentMethod: paid.method,
         paymentType: 0,
         amount: share,
+        // The entry-permit fees go with the first (or only) payment of a traditional contract.
+        ...(traditional && paid.number === 1 && paid.status !== 1
+          ? { entryPermitFeeAmount: 1150, processingFeesForEntryPermitAmount: 350 }
+          : {}),
         isPaymentTypeSelected: true,
         createdAt: new Date(created + (3 + paid.number * 10) * DAY).toISOString(),
       });

@@ -21,10 +21,10 @@ const arabicOnlyKeys = ['Uploadfile', 'replca_worker', 'acceptt'];
 const arabicLetter = /[\u0600-\u06ff]/;
 
 describe('the two halves of the table', () => {
-  it('holds 601 English keys and the same keys plus three in Arabic, in the same order', () => {
+  it('holds 606 English keys and the same keys plus three in Arabic, in the same order', () => {
     const englishKeys = Object.keys(en);
-    expect(englishKeys).toHaveLength(601);
-    expect(Object.keys(ar)).toHaveLength(604);
+    expect(englishKeys).toHaveLength(606);
+    expect(Object.keys(ar)).toHaveLength(609);
     expect(Object.keys(ar)).toEqual([...englishKeys, ...arabicOnlyKeys]);
     expect(englishKeys.filter((key) => arabicOnlyKeys.includes(key))).toEqual([]);
   });
@@ -53,7 +53,7 @@ describe('the two halves of the table', () => {
   });
 
   it('writes every Arabic text in Arabic except the ones that keep their English text', () => {
-    const keptEnglish = ['EN', 'PackageDesc', 'Part_of_payments', 'only_3ds', 'zero_payment'];
+    const keptEnglish = ['EN', 'PackageDesc', 'Part_of_payments', 'only_3ds'];
     const notArabic = Object.entries(ar)
       .filter(([, text]) => !arabicLetter.test(text))
       .map(([key]) => key);
@@ -77,17 +77,17 @@ describe('texts that screens depend on', () => {
     [
       'you_have_completed',
       'You have completed Payment 1 of 2 for the Contract (ReF ',
-      'المرجع (العقد لهذا) 2 من (الأولى الدفعة أكملت لقد',
+      'لقد أكملت الدفعة الأولى (1 من 2) لهذا العقد (المرجع ',
     ],
     [
       'you_have_completed2',
       'You have completed Payment 2 of 2 for the Contract (ReF ',
-      'المرجع (العقد لهذا) 2 من (الثانية الدفعة أكملت لقد',
+      'لقد أكملت الدفعة الثانية (2 من 2) لهذا العقد (المرجع ',
     ],
     [
       'zero_payment',
       'Amount to pay is not set. Please contact service center to get information.',
-      'Amount to pay is not set. Please contact service center to get information.',
+      'لم يُحدَّد المبلغ المطلوب دفعه بعد. يُرجى التواصل مع مركز الخدمة لمعرفة التفاصيل.',
     ],
     ['only_3ds', 'Only 3D secure cards are supported.', 'Only 3D secure cards are supported.'],
     ['Quindel', 'Quindel', 'كويندل'],
@@ -108,7 +108,7 @@ describe('texts that screens depend on', () => {
     ['MuslimsMale', 'Muslim', 'مسلم'],
     ['ServiceCenter', 'Quindel Center', 'مركز الخدمة'],
     ['LiveOut', 'Live out', 'الإقامة في سكن كويندل'],
-    ['EmtyRequests', 'You dont have any requests yet', 'لا يوجد لديك أي طلبات بعد'],
+    ['EmtyRequests', "You don't have any requests yet", 'لا يوجد لديك أي طلبات بعد'],
     [
       'areYourSureToDeleteThiscandidate',
       'Are you sure to delete this candidate ?',

@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { strings } from '../../data/strings';
-import { showAlert } from '../../kit';
 import type { GatewayRules } from '../payments/cardGateway';
 import { GatewayPage } from '../payments/GatewayPage';
 import { useCardGateway } from '../payments/useCardGateway';
@@ -40,7 +38,6 @@ export function DemandWebView({
       leave: () => setPaymentView(closed),
       showPaid: () => setPaymentView(closed),
       showFailed: () => setPaymentView(closed),
-      alertFailure: () => showAlert(strings.errorOccured),
       succeeded: () => showSummary(true),
     },
     hourlyRules,

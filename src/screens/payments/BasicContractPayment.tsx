@@ -8,8 +8,8 @@ import { Colors } from '../../data/Colors';
 import { ContractType, PaymentMethod, PaymentMethodString } from '../../data/payments';
 import { currentLanguage, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
+import { showAlert } from '../../kit/alert';
 import { Checkbox } from '../../kit/Checkbox';
-import { useProcessRTL } from '../../kit/direction';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Info } from '../../kit/Icons';
@@ -39,6 +39,7 @@ import {
   basicTransactionRequest,
   type BasicLayout,
   completionLine,
+  hasAmountDue,
   placeholderPaymentList,
   renderPayment,
   showsPriceNote,
@@ -95,7 +96,6 @@ function CardIcon() {
 export function BasicContractPayment(props: BasicContractPaymentProps) {
   const { requestInfo: contract, packagesInfo, basePrice, baseContractPrice } = props;
   const store = useStore<RootState>();
-  const rtl = useProcessRTL();
   const popUp = usePopUp();
   const submit = useSingleSubmit();
   const [paymentMethod, setPaymentMethod] = useState(
@@ -293,6 +293,11 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   const confirm = () =>
     submit.run(async () => {
       if (!contract) return;
+      // An amount the centre has not set is told before anything is posted.
+      if (!hasAmountDue(baseContractPrice)) {
+        showAlert(strings.zero_payment);
+        return;
+      }
       const token = await getItem('Token');
       switch (paymentMethod) {
         case PaymentMethod.Card:
@@ -488,7 +493,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
             </PaymentCard>
             <NoteLines
               lines={[
-                completionLine(strings.you_have_completed, contract.uniqueIndex?.id, rtl),
+                completionLine(strings.you_have_completed, contract.uniqueIndex?.id),
                 strings.you_will_be,
                 strings.For_any_queries,
               ]}

@@ -28,6 +28,7 @@ import {
 } from './PaymentContext';
 import type { PaymentViewProps } from './PaymentOptionSelector';
 import { PriceParagraph } from './PriceParagraph';
+import { INSTALMENT_LIMIT, isAboveInstalmentLimit } from './tabbyOutcome';
 
 type Method = (typeof ContractPaymentMethods)[keyof typeof ContractPaymentMethods];
 
@@ -60,7 +61,18 @@ export function ConciergeContract(props: ConciergeContractProps) {
     conciergeContractPrice === undefined ? undefined : conciergeContractPrice / 4,
   );
 
+  /** Instalments above the provider's limit are refused before anything is posted. */
+  const overLimit = (chosen: Method) => {
+    if (chosen !== ContractPaymentMethods.tabby) return false;
+    if (conciergeContractPrice === undefined || !isAboveInstalmentLimit(conciergeContractPrice)) {
+      return false;
+    }
+    showAlert(strings.instalments_over_limit.replace('{amount}', formatMoney(INSTALMENT_LIMIT)));
+    return true;
+  };
+
   const choose = (chosen: Method) => {
+    if (overLimit(chosen)) return;
     setMethod(chosen);
     if (contract?.contractId) {
       void props.updateContractType(
@@ -71,9 +83,13 @@ export function ConciergeContract(props: ConciergeContractProps) {
     }
   };
 
-  const openCheckout = (session: TabbySession | undefined) => {
-    if (!session || session.status === 'Rejected') {
+  const openCheckout = (session: TabbySession | undefined, transactionId: string) => {
+    if (!session) {
       showAlert(strings.errorOccured);
+      return;
+    }
+    if (session.status === 'Rejected') {
+      showAlert(strings.instalments_rejected);
       return;
     }
     navigateTo(navigation, 'TabbyPayment', {
@@ -82,6 +98,7 @@ export function ConciergeContract(props: ConciergeContractProps) {
       paymentId: session.paymentId,
       sessionId: session.sessionId,
       contractId: contract?.contractId,
+      transactionId,
       callback: () => props.successPaymentCallback(PaymentMethodString.Tabby),
     });
   };
@@ -90,6 +107,7 @@ export function ConciergeContract(props: ConciergeContractProps) {
     run(async () => {
       if (!contract || !transactionsList || conciergeContractPrice === undefined) return;
       const amount = Number(contract.amountToCharge ?? 0);
+      if (overLimit(method)) return;
       if (method === ContractPaymentMethods.tabby) {
         const calledBack = await payments.createTabbyPayment(
           contract,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { LoadingView } from '../../kit';
+import { LoadingView, SheetCloseButton } from '../../kit';
 import { PageView } from '../../services/webView';
 import type { CardGatewayEvent } from './cardGateway';
 import { mayShowGatewayPage } from './gatewayPages';
@@ -22,7 +22,8 @@ export type GatewayPageProps = {
 
 /**
  * A gateway page in a light panel with rounded upper corners: the spinner while the page loads,
- * and the page's messages, loads and moves handed to the payment's steps.
+ * and the page's messages, loads and moves handed to the payment's steps. Its close control stays
+ * above every overlay, so no phone is left without a way out.
  */
 export function GatewayPage(props: GatewayPageProps) {
   const { html, payment, loading, watchesAddresses, dispatch } = props;
@@ -50,11 +51,17 @@ export function GatewayPage(props: GatewayPageProps) {
         {pageLoading ? <LoadingView /> : null}
       </View>
       {loading ? <PaymentLoadingOverlay testID="payment-loading" /> : null}
+      <SheetCloseButton
+        onPress={() => dispatch({ type: 'close' })}
+        style={styles.close}
+        testID="payment-close"
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 12, end: 16, zIndex: 10001 },
   panel: {
     flex: 1,
     overflow: 'hidden',

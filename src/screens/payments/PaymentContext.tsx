@@ -48,7 +48,7 @@ export type PaymentContextValue = {
     paymentList: PaymentList,
     amount: number,
     sessionAmount: number,
-    callback: (session: TabbySession | undefined) => void,
+    callback: (session: TabbySession | undefined, transactionId: string) => void,
   ) => Promise<boolean | undefined>;
   /** The payment due now and whether it is the second instalment. */
   returnContractPrice: (
@@ -97,7 +97,10 @@ export function transactionNumbering(
   };
 }
 
-/** The body that creates one payment transaction of `contract` for `amount`. */
+/**
+ * The body that creates one payment transaction of `contract` for `amount`. A Concierge payment
+ * charges the whole price, so it is always the final one.
+ */
 export function paymentTransactionRequest(
   contractType: string,
   paymentMethod: string | number,
@@ -105,7 +108,9 @@ export function paymentTransactionRequest(
   paymentList: PaymentList,
   amount: number,
 ): PaymentTransactionRequest {
-  const { isFinalPay, paymentNumber } = transactionNumbering(contract, paymentList);
+  const numbering = transactionNumbering(contract, paymentList);
+  const { paymentNumber } = numbering;
+  const isFinalPay = numbering.isFinalPay || contractType === ContractTypeString.concierge;
   const body: PaymentTransactionRequest = {
     senderId: contract.sponsorId,
     recieverId: contract.serviceCenterId,
@@ -209,7 +214,8 @@ export function PaymentContextProvider({ children }: { children?: ReactNode }) {
           amount,
         );
         if (!transaction?.transactionId) return false;
-        callback(await createSession(transaction.transactionId, sessionAmount));
+        const { transactionId } = transaction;
+        callback(await createSession(transactionId, sessionAmount), transactionId);
         return true;
       },
       returnContractPrice: dueContractPayment,

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { PaymentMethodString } from '../../data/payments';
@@ -8,6 +8,7 @@ import { showAlert } from '../../kit/alert';
 import { Button } from '../../kit/Button';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
+import { LoadFailedView } from '../../kit/LoadFailedView';
 import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { View } from '../../kit/View';
@@ -25,6 +26,7 @@ import { PaymentOptionSelector } from './PaymentOptionSelector';
 import {
   cardPaymentData,
   hasAmountToCharge,
+  opensGateway,
   type PaymentOption,
   paymentOptions,
   tabPrices,
@@ -53,7 +55,7 @@ export type PaymentTabProps = {
  * gateway has reported it, the dialog that leads to the Summary tab.
  */
 export function PaymentTab(props: PaymentTabProps) {
-  const { navigation } = props;
+  const { navigation, refreshContractData } = props;
   const contract = props.requestInfo as ContractRecord | undefined;
   const payments = useContext(PaymentContext);
   const popUp = usePopUp();
@@ -61,6 +63,8 @@ export function PaymentTab(props: PaymentTabProps) {
   // No value while loading; null after a failed load.
   const [transactionsList, setTransactionsList] = useState<PaymentTransactionRecord[] | null>();
   const [successVisible, setSuccessVisible] = useState(false);
+  // Counts the loads asked for, so that TRY AGAIN loads the list again.
+  const [loads, setLoads] = useState(0);
   const [paidWith, setPaidWith] = useState<string>();
   const alive = useRef(true);
   useEffect(
@@ -79,13 +83,12 @@ export function PaymentTab(props: PaymentTabProps) {
     setTransactionsList(undefined);
     void payments.getTransactions(contractId).then((list) => {
       if (!current || !alive.current) return;
-      setTransactionsList(list ?? null);
-      if (!list) showPopUp(errorOccuredPopUp());
+      setTransactionsList(Array.isArray(list) ? list : null);
     });
     return () => {
       current = false;
     };
-  }, [contract, payments, showPopUp]);
+  }, [contract, payments, loads]);
 
   const prices = tabPrices(transactionsList, contract, payments.returnContractPrice);
 
@@ -105,11 +108,19 @@ export function PaymentTab(props: PaymentTabProps) {
         showAlert(strings.zero_payment);
         return;
       }
+      if (!opensGateway(reply)) {
+        showPopUp(errorOccuredPopUp());
+        return;
+      }
       navigateTo(navigation, 'PaymentWebView', {
-        paymentData: cardPaymentData(reply, () => successPaymentCallback(PaymentMethodString.Card)),
+        paymentData: cardPaymentData(
+          reply,
+          () => successPaymentCallback(PaymentMethodString.Card),
+          refreshContractData,
+        ),
       });
     },
-    [navigation, showPopUp, successPaymentCallback],
+    [navigation, showPopUp, successPaymentCallback, refreshContractData],
   );
 
   const additions = {
@@ -125,8 +136,19 @@ export function PaymentTab(props: PaymentTabProps) {
   };
   const viewProps = { ...props, ...additions };
 
-  // The payment view of each option; the chooser gets the additions alone.
+  // The payment view of each option; the chooser gets the additions alone. Without the list there
+  // is no amount to show: the failure, with a way to load it again.
   const paymentView = () => {
+    if (transactionsList === null) {
+      return (
+        <LoadFailedView
+          failure={null}
+          onRetry={() => setLoads((count) => count + 1)}
+          style={styles.failed}
+          testID="payment-load-failed"
+        />
+      );
+    }
     switch (option) {
       case paymentOptions.basic:
         return <BasicContractPayment {...viewProps} />;
@@ -170,3 +192,7 @@ export function PaymentTab(props: PaymentTabProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { minHeight: 280, padding: 24 },
+});

@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
-import { strings } from '../../data/strings';
-import { Gradient, showAlert } from '../../kit';
+import { Gradient } from '../../kit';
 import type { CardPaymentData } from '../../types/payment';
 import { GatewayPage } from './GatewayPage';
 import { useCardGateway } from './useCardGateway';
@@ -23,7 +22,10 @@ export function PaymentWebView({ navigation, route }: Props) {
     leave: () => navigation.goBack(),
     showPaid: () => navigateTo(navigation, 'RequestDetails', { tab: 'Payment', notFetch: true }),
     showFailed: () => navigation.goBack(),
-    alertFailure: () => showAlert(strings.errorOccured),
+    showUnconfirmed: () => {
+      navigateTo(navigation, 'RequestDetails', { tab: 'Payment', notFetch: true });
+      state.data?.refreshPaymentState?.();
+    },
   });
 
   // Read when the route gains focus, which comes after the render with the new parameters.

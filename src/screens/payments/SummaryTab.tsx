@@ -8,7 +8,6 @@ import { Images } from '../../data/images';
 import { PaymentMethodString } from '../../data/payments';
 import { type StringKey, strings } from '../../data/strings';
 import { Button } from '../../kit/Button';
-import { useProcessRTL } from '../../kit/direction';
 import { Image } from '../../kit/Image';
 import { LoadingView } from '../../kit/LoadingView';
 import { Text } from '../../kit/Text';
@@ -123,7 +122,6 @@ function CentreCard({ centre }: { centre: ServiceCenterRecord }) {
 export function SummaryTab(props: SummaryTabProps) {
   const { navigation, paymentMethod } = props;
   const contract = props.requestInfo as ContractRecord | undefined;
-  const rtl = useProcessRTL();
   const [paymentList, setPaymentList] = useState<PaymentTransactionRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [centre, setCentre] = useState<ServiceCenterRecord>();
@@ -203,7 +201,7 @@ export function SummaryTab(props: SummaryTabProps) {
   );
 
   const instalment = (choice: InstalmentChoice) => {
-    const content = instalmentContent(choice, contract, paymentList);
+    const content = instalmentContent(choice, paymentList);
     const methodText =
       contract.paymentMethod === PaymentMethodString.Cash
         ? strings.BankTransfer
@@ -235,12 +233,7 @@ export function SummaryTab(props: SummaryTabProps) {
         )}
         <NoteLines
           lines={[
-            completionLine(
-              strings[content.completionKey],
-              contract.uniqueIndex?.id,
-              rtl,
-              content.arabicOpening,
-            ),
+            completionLine(strings[content.completionKey], contract.uniqueIndex?.id),
             strings[content.secondKey],
             strings.For_any_queries,
           ]}

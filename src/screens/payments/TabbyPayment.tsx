@@ -80,12 +80,12 @@ function TabbyPaymentScreen({ params, navigation }: { params: Params; navigation
 
   const confirm = useCallback(() => {
     const current = showing.current;
-    const { contractId, callback } = paramsRef.current;
+    const { contractId, transactionId, callback } = paramsRef.current;
     setConfirming(true);
     const read = async (count: number) => {
       const list = contractId ? await payments.getTransactions(contractId) : undefined;
       if (showing.current !== current) return;
-      if (isInstalmentPaymentConfirmed(list)) {
+      if (isInstalmentPaymentConfirmed(list, transactionId)) {
         setConfirming(false);
         navigateTo(navigation, 'RequestDetails', { tab: 'Payment', notFetch: true });
         callback?.();
@@ -109,7 +109,10 @@ function TabbyPaymentScreen({ params, navigation }: { params: Params; navigation
       return;
     }
     navigateTo(navigation, 'RequestDetails', { tab: 'Payment', notFetch: true });
-    alertTimer.current = setTimeout(() => showAlert(strings.errorOccured), REJECTED_ALERT_MS);
+    alertTimer.current = setTimeout(
+      () => showAlert(strings.instalments_rejected),
+      REJECTED_ALERT_MS,
+    );
   };
 
   return (

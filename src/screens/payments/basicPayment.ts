@@ -20,19 +20,27 @@ const statusOf = (list: PaymentList, paymentNumber: number) =>
   list.find((entry) => entry.paymentNumber === paymentNumber)?.paymentStatus;
 const hasSecond = (list: PaymentList) => list.some((entry) => entry.paymentNumber === 2);
 
-/** The layout for a contract's `paymentQuontity` and its payments (type 0); the first rule wins. */
+/**
+ * The layout for a contract's `paymentQuontity` and its payments (type 0). A two-instalment
+ * contract whose first payment is not paid is due its first payment, whatever else its list holds
+ * (an empty list, as right after the signature, among them).
+ */
 export function renderPayment(
   contract: Pick<ContractRecord, 'paymentQuontity'>,
   list: PaymentList,
 ): BasicLayout {
-  const plan = contract.paymentQuontity;
+  if (contract.paymentQuontity !== 'Other') return 'fullPrice';
   const first = statusOf(list, 1);
   const second = statusOf(list, 2);
-  if (plan === 'Other' && !isPaid(first) && list.length === 1) return 'firstInstalment';
-  if (plan === 'Full' && list.length === 1) return 'fullPrice';
-  if (plan === 'Other' && isPaid(first) && list.length === 1) return 'firstInstalmentPaid';
-  if (plan === 'Other' && second === 1 && isPaid(first)) return 'finalInstalment';
+  if (!isPaid(first)) return 'firstInstalment';
+  if (second === undefined) return 'firstInstalmentPaid';
+  if (second === 1) return 'finalInstalment';
   return 'fullPrice';
+}
+
+/** Whether a price is one that can be paid: a number above 0. */
+export function hasAmountDue(price: number | null | undefined): price is number {
+  return typeof price === 'number' && Number.isFinite(price) && price > 0;
 }
 
 /** Whether the note that prices exclude salaries applies to a package of this type. */
@@ -94,13 +102,7 @@ export function transferTransactionRequest(
   };
 }
 
-/** The contract's reference in the completion line: after the text in English, before it in Arabic. */
-export function completionLine(
-  text: string,
-  reference: string | number | undefined,
-  rightToLeft: boolean,
-  arabicOpening = '(',
-): string {
-  const ref = reference ?? '';
-  return rightToLeft ? `${arabicOpening}${ref}${text}` : `${text}${ref})`;
+/** The completion line: its text, which opens the bracket, then the contract's reference. */
+export function completionLine(text: string, reference: string | number | undefined): string {
+  return `${text}${reference ?? ''})`;
 }

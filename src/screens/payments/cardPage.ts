@@ -38,16 +38,24 @@ export type CardPageOptions = {
    * load it. A page shown inside a frame of the app goes without.
    */
   frameBreaker: boolean;
+  /** When the page is made: its expiry years start at this year. */
+  now?: Date;
 };
 
 const months = Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0'));
-const years = Array.from({ length: 10 }, (_, index) => String(21 + index));
+/** The two-digit expiry years a card may still have: this year and the nine after it. */
+export function expiryYears(now: Date): string[] {
+  const year = now.getUTCFullYear() % 100;
+  return Array.from({ length: 10 }, (_, index) => String((year + index) % 100).padStart(2, '0'));
+}
+
 const options = (values: string[]) =>
   values.map((value) => `<option value="${value}">${value}</option>`).join('');
 
 const style = `
   body { margin: 0; font-family: -apple-system, Roboto, "Segoe UI", sans-serif; color: #231C4B; }
-  .page { width: 340px; margin: 0 auto; padding: 16px 0 32px; }
+  .page { box-sizing: border-box; width: 100%; max-width: 340px; margin: 0 auto;
+    padding: 16px 12px 32px; }
   .logo { display: block; height: 48px; margin: 0 auto 12px; }
   h1 { text-align: center; font-size: 20px; letter-spacing: 2px; margin: 8px 0 16px; }
   .summary { background: #F7F9FC; border-radius: 12px; padding: 12px 16px; margin-bottom: 16px; }
@@ -82,8 +90,8 @@ export function cardPageHTML({
   sessionId,
   amount,
   frameBreaker,
+  now = new Date(),
 }: CardPageOptions) {
-  const session = escapeHtml(sessionId);
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -99,7 +107,6 @@ ${frameBreaker ? '<style id="antiClickjack">body { display: none !important; }</
   <h1>CHECKOUT</h1>
   <div class="summary">
     <p>Secure payment</p>
-    <p>${session}</p>
     <p class="amount">${escapeHtml(moneyText(pageAmount(amount), 'AED', 'before'))}</p>
   </div>
   <label for="cardholder-name">Cardholder Name:</label>
@@ -110,7 +117,7 @@ ${frameBreaker ? '<style id="antiClickjack">body { display: none !important; }</
     <tr><th>Expiry month </th><th>Expiry year</th><th>CVV</th></tr>
     <tr>
       <td><select id="expiry-month" readonly><option value="">MM</option>${options(months)}</select></td>
-      <td><select id="expiry-year" readonly><option value="">YY</option>${options(years)}</select></td>
+      <td><select id="expiry-year" readonly><option value="">YY</option>${options(expiryYears(now))}</select></td>
       <td><input type="text" id="security-code" placeholder="CVV" readonly></td>
     </tr>
   </table>

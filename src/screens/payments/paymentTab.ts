@@ -48,14 +48,23 @@ export function hasAmountToCharge(reply: PaymentTransactionReply): boolean {
   return typeof reply.amount === 'number' && reply.amount > 0;
 }
 
+const given = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** Whether a transaction reply can open the gateway: its transaction, session and card page. */
+export function opensGateway(reply: PaymentTransactionReply): boolean {
+  return given(reply.transactionId) && given(reply.sessionId) && given(reply.merchantCodeInApp);
+}
+
 /** The gateway view's card payment for a transaction reply. */
 export function cardPaymentData(
   reply: PaymentTransactionReply,
   successPaymentCallback: () => void,
+  refreshPaymentState?: () => void,
 ): CardPaymentData {
   return {
     paymentWebViewHTML: reply.merchantCodeInApp ?? '',
     successPaymentCallback,
+    refreshPaymentState,
     fromFullCardPayment: true,
     sessionId: reply.sessionId ?? '',
     transactionId: reply.transactionId ?? '',

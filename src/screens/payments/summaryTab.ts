@@ -1,8 +1,8 @@
 // Rules of the Summary tab: which view a contract's payments call for, and the amounts it shows.
 import { PaymentMethod, PaymentMethodString } from '../../data/payments';
 import { Constants } from '../../services/Constants';
-import { dueContractPayment, returnBaseContractPrice } from '../../services/prices';
-import type { ContractRecord } from '../../types/contract';
+import { dueContractPayment, returnBaseContractPrice, VAT_FACTOR } from '../../services/prices';
+import type { ContractFeeAmounts, ContractRecord } from '../../types/contract';
 import type { PaymentTransactionRecord } from '../../types/payment';
 import type { BarHalf } from './PaymentParts';
 
@@ -58,13 +58,22 @@ export function renderScreen(list: PaymentList): InstalmentChoice | undefined {
   return undefined;
 }
 
-/** The tab's view: an instalment view for "Other" unless payment 1 went by instalments, else full. */
+/**
+ * The tab's view: an instalment view for "Other", else the full-payment view; also for "Other"
+ * when payment 1 went by instalments, or paid the whole price as the last payment.
+ */
 export function summaryLayout(
-  contract: Pick<ContractRecord, 'paymentQuontity'>,
+  contract: Pick<ContractRecord, 'paymentQuontity' | 'isLastPaymentPaid'>,
   list: PaymentList,
 ): SummaryLayout {
   const first = numbered(list, 1);
-  if (contract.paymentQuontity === 'Other' && first?.paymentMethod !== PaymentMethod.Tabby) {
+  const paidAtOnce =
+    contract.isLastPaymentPaid === true && isPaid(first) && !numbered(list, 2);
+  if (
+    contract.paymentQuontity === 'Other' &&
+    first?.paymentMethod !== PaymentMethod.Tabby &&
+    !paidAtOnce
+  ) {
     const choice = renderScreen(list);
     return choice ? { kind: 'instalment', choice } : { kind: 'empty' };
   }
@@ -81,59 +90,78 @@ export type InstalmentContent = {
   secondKey: 'you_will_be' | 'once_of_agents';
   /** The method's text key: `Card` in `secondPayment`, `card` elsewhere. */
   cardKey: 'card' | 'Card';
-  /** What opens the Arabic completion line before the reference. */
-  arabicOpening: string;
 };
 
-/** The amounts, bar and lines of an instalment view. */
-export function instalmentContent(
-  choice: InstalmentChoice,
-  contract: Pick<ContractRecord, 'amountToChargeWithVAT'>,
-  list: PaymentList,
-): InstalmentContent {
-  const whole = contract.amountToChargeWithVAT ?? 0;
+const FEE_KEYS: readonly (keyof ContractFeeAmounts)[] = [
+  'entryPermitFeeAmount',
+  'processingFeesForEntryPermitAmount',
+  'insuranceFeeAmount',
+  'transportationFeeAmount',
+  'conciergeFeeAmount',
+  'onlineProcessingFeeAmount',
+];
+
+/** What a transaction charged: its amount with VAT, and the fees that went with it. */
+export function chargedAmount(entry: PaymentTransactionRecord | undefined): number {
+  if (typeof entry?.amount !== 'number' || !Number.isFinite(entry.amount)) return 0;
+  const fees = FEE_KEYS.reduce((sum, key) => sum + (entry[key] || 0), 0);
+  return Math.round((entry.amount * VAT_FACTOR + fees) * 100) / 100;
+}
+
+/** What the contract's paid transactions charged in all. */
+export function totalPaid(list: PaymentList): number {
+  const cents = list.filter(isPaid).reduce((sum, entry) => sum + chargedAmount(entry) * 100, 0);
+  return Math.round(cents) / 100;
+}
+
+/**
+ * The amounts, bar and lines of an instalment view. The amount paid is what the view's payment
+ * charged once it is paid (until then the payment paid before it), the total what every paid
+ * payment charged.
+ */
+export function instalmentContent(choice: InstalmentChoice, list: PaymentList): InstalmentContent {
   const first = numbered(list, 1);
   const second = numbered(list, 2);
-  const firstAmount = first?.amount ?? 0;
+  const paidOf = (...entries: (PaymentTransactionRecord | undefined)[]) =>
+    chargedAmount(entries.find(isPaid));
   switch (choice.view) {
     case 'firstPayment':
-    case 'firstCashPayment': {
-      const paid = choice.paid === true;
-      const totalAfterPaid = choice.view === 'firstPayment' && paid;
+    case 'firstCashPayment':
       return {
-        heading: paid,
-        paidAmount: first?.amount,
-        total: totalAfterPaid ? whole : whole - firstAmount,
+        heading: choice.paid === true,
+        paidAmount: paidOf(first),
+        total: totalPaid(list),
         halves: ['paid', 'later'],
         completionKey: 'you_have_completed',
         secondKey: 'you_will_be',
         cardKey: 'card',
-        arabicOpening: choice.view === 'firstPayment' ? '( ' : '(',
       };
-    }
     case 'secondPayment':
     case 'finalPayment':
       return {
         heading: choice.view === 'finalPayment',
-        paidAmount: second?.amount,
-        total: whole,
+        paidAmount: paidOf(second, first),
+        total: totalPaid(list),
         halves: ['paid', 'paid'],
         completionKey: 'you_have_completed2',
         secondKey: 'once_of_agents',
         cardKey: choice.view === 'secondPayment' ? 'Card' : 'card',
-        arabicOpening: '(',
       };
   }
 }
 
 const fee = (value: number | null | undefined) => value || 0;
 
-/** The full-payment view's amount for the method the customer paid with. */
+/**
+ * The full-payment view's amount: what the paid transactions charged; before any is paid, what is
+ * due for the method the customer chose.
+ */
 export function fullPaymentAmount(
   contract: ContractRecord,
   list: PaymentList,
   paymentMethod: string | undefined,
 ): number {
+  if (list.some(isPaid)) return totalPaid(list);
   if (paymentMethod === PaymentMethodString.Tabby) {
     return (
       fee(contract.amountToChargeWithVAT) +
@@ -150,8 +178,9 @@ export function fullPaymentAmount(
 /** Whether the full-payment view says "Payment Successful!". */
 export function fullPaymentSucceeded(contract: ContractRecord, list: PaymentList): boolean {
   return (
-    contract.paymentQuontity === 'Full' &&
-    (contract.status === 'Active' || contract.status === 'Paid' || isPaid(numbered(list, 1)))
+    (contract.paymentQuontity === 'Full' &&
+      (contract.status === 'Active' || contract.status === 'Paid')) ||
+    isPaid(numbered(list, 1))
   );
 }
 

@@ -20,12 +20,23 @@ export function checkoutOutcome(message: string): 'authorized' | 'rejected' | nu
   return message === 'authorized' || message === 'rejected' ? message : null;
 }
 
-/** Whether the contract's transactions hold a payment in instalments that has been made. */
+/** The largest amount, in AED, that the instalment provider takes. */
+export const INSTALMENT_LIMIT = 30000;
+
+/** Whether an amount is above what the instalment provider takes. */
+export function isAboveInstalmentLimit(amount: number): boolean {
+  return amount > INSTALMENT_LIMIT;
+}
+
+/** Whether the contract's transactions show the checkout's own transaction paid in instalments. */
 export function isInstalmentPaymentConfirmed(
   list: readonly PaymentTransactionRecord[] | undefined,
+  transactionId: string | undefined,
 ): boolean {
+  if (!transactionId) return false;
   return (list ?? []).some(
     (entry) =>
+      entry.transactionId === transactionId &&
       entry.paymentMethod === PaymentMethod.Tabby &&
       (entry.paymentStatus === 2 || entry.paymentStatus === 5),
   );

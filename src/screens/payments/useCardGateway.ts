@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../kit/alert';
 import type { HttpFailure } from '../../services/webClient';
 import {
   type CardGatewayEffect,
@@ -11,6 +12,7 @@ import {
   type GatewayTimer,
   initialGatewayState,
 } from './cardGateway';
+import { gatewayFailureText } from './gatewayTexts';
 import { checkPaymentStatus, initiatePayment, proceedPayment } from './gatewaySteps';
 
 /** What the screen showing the gateway does at each way out of a payment. */
@@ -18,10 +20,17 @@ export type GatewayEnds = {
   leave: () => void;
   showPaid: () => void;
   showFailed: () => void;
-  alertFailure: () => void;
+  /** Back to the payment's screen with its payment state loaded again; `showFailed` without. */
+  showUnconfirmed?: () => void;
   /** After the success end's delay, beside the payment's own success callback. */
   succeeded?: () => void;
 };
+
+/** Whether a failed step may still have reached the gateway: no answer, or a server fault. */
+export function isLostAnswer(failure: unknown): boolean {
+  const status = (failure as Partial<HttpFailure> | undefined)?.response?.status;
+  return status === undefined || status >= 500;
+}
 
 type Running = { handle: ReturnType<typeof setTimeout>; repeats: boolean };
 
@@ -91,7 +100,7 @@ export function useCardGateway(ends: GatewayEnds, rules: GatewayRules = defaultG
           ({ result, html }) => dispatch({ type: 'proceedReply', payment, result, html }),
           (failure: unknown) => {
             logFailure('proceed')(failure);
-            dispatch({ type: 'proceedFailed', payment });
+            dispatch({ type: 'proceedFailed', payment, lost: isLostAnswer(failure) });
           },
         );
         return;
@@ -137,18 +146,17 @@ export function useCardGateway(ends: GatewayEnds, rules: GatewayRules = defaultG
       case 'showFailed':
         endsRef.current.showFailed();
         return;
+      case 'showUnconfirmed':
+        (endsRef.current.showUnconfirmed ?? endsRef.current.showFailed)();
+        return;
       case 'alertFailure':
-        endsRef.current.alertFailure();
+        showAlert(gatewayFailureText(effect.reason));
         return;
     }
   }
 
-  useEffect(
-    () => () => {
-      for (const timer of [...timers.current.keys()]) clear(timer);
-    },
-    [clear],
-  );
+  // A reply that lands after the screen has gone starts nothing.
+  useEffect(() => () => dispatch({ type: 'unmount' }), [dispatch]);
 
   return { state, dispatch };
 }

@@ -24,13 +24,16 @@ export function HiringSteps({ steps }: { steps: readonly HiringStepRecord[] }) {
         inverted={rtl}
         data={steps}
         keyExtractor={(step) => String(step.rank)}
-        showsHorizontalScrollIndicator={false}
+        // The bar hints that the row scrolls when the steps do not fit.
+        showsHorizontalScrollIndicator
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => {
           const active = isActiveStep(item);
           const next = steps[index + 1];
           return (
-            <View row style={styles.stepRow}>
+            // A step and the line after it; in Arabic the line runs to the step's left, where the
+            // inverted list puts the next step.
+            <View row isRTL style={styles.stepRow}>
               <View style={[styles.step, index === 0 ? styles.first : null]}>
                 <View
                   style={[styles.circle, active ? styles.activeCircle : null]}

@@ -161,7 +161,7 @@ export function ManageWorkers({ navigation }: Props) {
 
   /** Reads the current worker's leaves; only the newest read's reply counts. */
   const readLeaves = useCallback(
-    async (contract: ContractRecord, closeSheet: boolean) => {
+    async (contract: ContractRecord, closeSheet: boolean): Promise<boolean> => {
       leaveRead.current += 1;
       const ticket = leaveRead.current;
       setLeaveBusy(true);
@@ -170,11 +170,13 @@ export function ManageWorkers({ navigation }: Props) {
           leavesUrl(contract.workerId),
           bearerOf(token),
         );
-        if (ticket !== leaveRead.current) return;
+        if (ticket !== leaveRead.current) return true;
         setLeaves(Array.isArray(reply.data) ? reply.data : []);
         if (closeSheet) sheet.current?.close();
+        return true;
       } catch (error) {
         if (ticket === leaveRead.current) logFailure('leaves read', error);
+        return false;
       } finally {
         if (ticket === leaveRead.current) setLeaveBusy(false);
       }
@@ -202,7 +204,13 @@ export function ManageWorkers({ navigation }: Props) {
         sheetPopUp.show(errorOccuredPopUp());
         return;
       }
-      await readLeaves(contract, true);
+      // The leave is saved even when its re-read fails: it shows as saved and the sheet closes,
+      // so that a second Save does not plan it twice.
+      if (!(await readLeaves(contract, true))) {
+        const { startDate, endDate } = leaveBody(contract, first, last);
+        setLeaves((shown) => [...shown, { startDate, endDate }]);
+        sheet.current?.close();
+      }
     });
 
   const openHelp = (row: HelpRow) => {

@@ -47,6 +47,7 @@ import {
   allTabs,
   onStatusUpdate,
   refreshFocusedTab as chooseTab,
+  fresherContract,
   setContractAndInterViewData,
   stripAfterPick,
   tabhandler,
@@ -109,6 +110,9 @@ function RequestDetailsScreen({
   const statusRef = useRef(statusProp);
   const paymentSelected = useRef(false);
   const interviewRef = useRef<InterviewRecord>(undefined);
+  // The contract as this screen last fetched it, and whether a cancel is running.
+  const fetchedContract = useRef<ContractRecord>(undefined);
+  const cancelling = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -168,6 +172,8 @@ function RequestDetailsScreen({
         state.InterviewRequests.data as InterviewRecord[],
         opened,
       );
+      // The contract this screen fetched after a signature wins over an older listed copy.
+      picked.contract = fresherContract(picked.contract, fetchedContract.current);
       const previousStatus = statusRef.current;
       statusRef.current = picked.contract?.status;
       interviewRef.current = picked.interview;
@@ -253,6 +259,7 @@ function RequestDetailsScreen({
           ),
         );
         contractRef.current = fetched;
+        fetchedContract.current = fetched ?? undefined;
         setContract(fetched);
         setStatus(fetched?.status);
         void getPaymentList();
@@ -266,7 +273,10 @@ function RequestDetailsScreen({
 
   const cancelRequest = useCallback(() => {
     const opened = paramsRef.current.requestInfo;
-    if (!opened) return;
+    // One cancel at a time: a second confirmation while one runs does nothing.
+    if (!opened || cancelling.current) return;
+    cancelling.current = true;
+    showHideLoading(true);
     void (async () => {
       const token = await getItem('Token');
       let outcome: LoaderOutcome<unknown>;
@@ -287,9 +297,13 @@ function RequestDetailsScreen({
           ),
         );
       } else {
+        cancelling.current = false;
+        showHideLoading(false);
         return;
       }
+      cancelling.current = false;
       if (!alive.current) return;
+      showHideLoading(false);
       if (isDoneAction(outcome)) {
         paramsRef.current.reloadRequest?.();
         navigation.goBack();
@@ -297,7 +311,7 @@ function RequestDetailsScreen({
         popUp.show(errorOccuredPopUp());
       }
     })();
-  }, [dispatch, navigation, popUp]);
+  }, [dispatch, navigation, popUp, showHideLoading]);
 
   const photo = worker?.profilePhoto?.url;
   const name = worker ? inCurrentLanguage(worker.name) : '';
@@ -378,7 +392,13 @@ function RequestDetailsScreen({
               onPress={() => navigateTo(navigation, 'Requests')}
               hitSlop={12}
             >
-              <Image source={RequestDetailsPictures.back} size={24} />
+              <Image
+                source={RequestDetailsPictures.back}
+                size={24}
+                // Pointing as the signature screen's does in Arabic.
+                style={rtl ? styles.mirrored : null}
+                testID="request-details-back-arrow"
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -476,6 +496,7 @@ function RequestDetailsScreen({
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   screen: { backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   header: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },

@@ -10,6 +10,7 @@ import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
 import { Gradient } from '../../kit/Gradient';
 import { Header } from '../../kit/Header';
+import { LoadFailedView } from '../../kit/LoadFailedView';
 import { LoadingView } from '../../kit/LoadingView';
 import { NoConnectionView } from '../../kit/NoConnectionView';
 import { NonLoginView } from '../../kit/NonLoginView';
@@ -28,6 +29,10 @@ import {
   getPackages,
   serviceCenter,
 } from '../../state/loaders';
+import type { LoaderOutcome } from '../../state/loaders';
+
+type FailedLoad = Extract<LoaderOutcome<unknown>, { ok: false }>;
+const isFailedLoad = (outcome: LoaderOutcome<unknown>): outcome is FailedLoad => !outcome.ok;
 import type { RootState } from '../../state/store';
 import type { ContractRecord } from '../../types/contract';
 import type { JobCategoryRecord } from '../../types/jobCategory';
@@ -81,6 +86,9 @@ export function Requests({ navigation, route }: Props) {
   const [isEmptyRequests, setIsEmptyRequests] = useState(false);
   const [noConnection, setNoConnection] = useState(false);
   const [isOneTimeRedirected, setIsOneTimeRedirected] = useState(false);
+  // The failed load of each tab's lists, shown in place of a list that would read as empty.
+  const [fullTimeFailure, setFullTimeFailure] = useState<FailedLoad>();
+  const [hourlyFailure, setHourlyFailure] = useState<FailedLoad>();
   /** Each storing of the lists draws new cards. */
   const [drawing, setDrawing] = useState(0);
 
@@ -97,10 +105,12 @@ export function Requests({ navigation, route }: Props) {
       setIsLogin(false);
       return;
     }
-    await dispatch(getInterviewRequests(interviewListUrl(), token));
-    await dispatch(getContractRequests(contractListUrl(), token));
-    await dispatch(getAppointmentRequests(appointmentsUrl(), token));
+    const interviewsLoad = await dispatch(getInterviewRequests(interviewListUrl(), token));
+    const contractsLoad = await dispatch(getContractRequests(contractListUrl(), token));
+    const appointmentsLoad = await dispatch(getAppointmentRequests(appointmentsUrl(), token));
     setIsLoading(false);
+    setFullTimeFailure([interviewsLoad, contractsLoad].find(isFailedLoad));
+    setHourlyFailure(isFailedLoad(appointmentsLoad) ? appointmentsLoad : undefined);
 
     const state = store.getState();
     const interviews = state.InterviewRequests.data;
@@ -243,7 +253,14 @@ export function Requests({ navigation, route }: Props) {
                   <NoConnectionView />
                 </View>
               ) : null}
-              {currentTab === 'LONGTERM' && listShown ? (
+              {currentTab === 'LONGTERM' && listShown && fullTimeFailure ? (
+                <LoadFailedView
+                  failure={fullTimeFailure}
+                  onRetry={reload}
+                  testID="requests-failed"
+                />
+              ) : null}
+              {currentTab === 'LONGTERM' && listShown && !fullTimeFailure ? (
                 <FlatList
                   key={`full-time-${drawing}`}
                   testID="requests-full-time"
@@ -265,7 +282,10 @@ export function Requests({ navigation, route }: Props) {
                   contentContainerStyle={styles.list}
                 />
               ) : null}
-              {currentTab === 'ONDEMAND' && !isLoading ? (
+              {currentTab === 'ONDEMAND' && !isLoading && hourlyFailure ? (
+                <LoadFailedView failure={hourlyFailure} onRetry={reload} testID="requests-failed" />
+              ) : null}
+              {currentTab === 'ONDEMAND' && !isLoading && !hourlyFailure ? (
                 <FlatList
                   key={`hourly-${drawing}`}
                   testID="requests-hourly"

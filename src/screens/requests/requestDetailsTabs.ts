@@ -58,6 +58,33 @@ export type PickedRequests = {
  * The worker's open contract (the opened one, else the first) and open interview (the first, else
  * the opened request when it has a start), from the lists as they stand.
  */
+/** The order a contract's statuses follow; a contract never goes back along it. */
+const STATUS_ORDER = [
+  'OnlineRequest',
+  'Requested',
+  'PendingInformation',
+  'PendingForSignature',
+  'PendingForPayment',
+  'Paid',
+  'Active',
+];
+
+/**
+ * The picked contract, or the one this screen fetched itself when that is the same contract and
+ * newer: further along its statuses, or with more of its history. A list reload that has not
+ * ended yet then never brings back an earlier state of the contract.
+ */
+export function fresherContract(
+  picked: ContractRecord | undefined,
+  fetched: ContractRecord | undefined,
+): ContractRecord | undefined {
+  if (!picked || !fetched || fetched.contractId !== picked.contractId) return picked;
+  const rank = (record: ContractRecord) => STATUS_ORDER.indexOf(record.status ?? '');
+  if (rank(fetched) !== rank(picked)) return rank(fetched) > rank(picked) ? fetched : picked;
+  const history = (record: ContractRecord) => record.statusHistory?.length ?? 0;
+  return history(fetched) > history(picked) ? fetched : picked;
+}
+
 export function setContractAndInterViewData(
   workerId: string | undefined,
   contracts: readonly ContractRecord[] | null | undefined,

@@ -107,12 +107,31 @@ describe('the card gateway', () => {
   });
 
   it.each([
-    ['proceed gives "DECLINED"', { proceed: [{ result: 'DECLINED' }] }, [7000], 0],
-    ['the poll gives "DECLINED"', { proceed: [challenge], status: ['DECLINED'] }, [7000, 10000], 1],
-    ['the proceed call fails', { proceed: [502] }, [7000], 0],
+    [
+      'proceed gives "DECLINED"',
+      { proceed: [{ result: 'DECLINED' }] },
+      [7000],
+      0,
+      'Your card was declined, so nothing was charged. You can try another card.',
+    ],
+    [
+      'the poll gives "DECLINED"',
+      { proceed: [challenge], status: ['DECLINED'] },
+      [7000, 10000],
+      1,
+      'The verification code was not accepted, so nothing was charged. You can try again.',
+    ],
+    ['the proceed call is refused', { proceed: [400] }, [7000], 0, 'Error occurred'],
+    [
+      'the proceed call fails and the status never settles',
+      { proceed: [502], status: [503] },
+      [7000, 3000, 3000],
+      3,
+      'Your payment is not confirmed yet. Please do not pay again: this page shows it as soon as the bank confirms it.',
+    ],
   ])(
-    'closes and says "Error occurred" once, 1000 ms later, when %s',
-    async (_case, replies, waits, polls) => {
+    'closes and says why once, 1000 ms later, when %s',
+    async (_case, replies, waits, polls, sentence) => {
       const calls = serveGateway({ initiate: [authPage], ...replies });
       await cardPage();
       await cardAdded();
@@ -120,7 +139,7 @@ describe('the card gateway', () => {
       expect(shownModal()).toBeUndefined();
       expect(screenNotes.alert()).not.toHaveBeenCalled();
       await advance(1000);
-      expect(screenNotes.alert().mock.calls).toEqual([['', 'Error occurred']]);
+      expect(screenNotes.alert().mock.calls).toEqual([['', sentence]]);
       await advance(30000);
       expect(statusCalls(calls)).toHaveLength(polls);
       expect(screenNotes.alert()).toHaveBeenCalledTimes(1);

@@ -244,7 +244,7 @@ describe('the analytics event of a payment method', () => {
         <BasicContractPayment {...props} />
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByTestId('basic-full-price')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('basic-payment-part')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('basic-accept'));
     await waitFor(() => expect(screen.getByTestId('basic-confirm')).toBeEnabled());
     fireEvent.press(screen.getByTestId('basic-confirm'));

@@ -105,6 +105,26 @@ describe('the body of a new payment transaction', () => {
     expect(body).toMatchObject({ isFinalPay, paymentNumber: number });
   });
 
+  it.each([
+    ['Other', [], 1],
+    ['Full', [], 1],
+    ['Other', [{ paymentNumber: 2, paymentStatus: 1 }], 2],
+  ])(
+    'posts a Concierge payment of plan %s with payments %j as the final one, payment %p',
+    (plan, payments, number) => {
+      for (const method of ['Card', 'Tabby']) {
+        const body = paymentTransactionRequest(
+          'Concierge',
+          method,
+          feeContract(plan),
+          payments,
+          9000,
+        );
+        expect(body).toMatchObject({ isFinalPay: true, paymentNumber: number, amount: 9000 });
+      }
+    },
+  );
+
   it('carries the payer, the centre, the return address and the fees of its contract type', () => {
     const basic = paymentTransactionRequest('Basic', 'Card', feeContract('Full'), [], 10500);
     expect(Object.keys(basic)).toEqual([
@@ -276,7 +296,8 @@ describe('the card and instalment payments', () => {
         dob: '1990-04-12',
       },
     });
-    expect(callback).toHaveBeenCalledWith(session);
+    // The session comes with the transaction it pays, which the checkout confirms.
+    expect(callback).toHaveBeenCalledWith(session, 't-7');
   });
 
   it('in instalments stops without a session when the transaction fails', async () => {
@@ -369,7 +390,10 @@ describe('the payment context against the stand-in service', () => {
     await expect(current().createTabbyPayment(target, [], 1000, 1050, callback)).resolves.toBe(
       true,
     );
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 'Created' }));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'Created' }),
+      expect.stringMatching(/\S/),
+    );
   });
 
   it('resolves false without calling back when the transaction is refused', async () => {

@@ -324,15 +324,35 @@ describe('the Concierge checkout', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
-  it('says "Error occurred" for a session above the limit, and stays', async () => {
+  it('tells an amount above the instalment limit before it posts anything, and stays', async () => {
     const contract = fullContract();
     expect(contract.amountToChargeWithVAT! + 2350).toBeGreaterThan(INSTALMENT_LIMIT);
     await openConcierge(contract);
     await press('concierge-checkout');
-    expect(alerts()).toEqual(['Error occurred']);
+    await press('concierge-method-tabby');
+    expect(alerts()).toEqual([
+      'Instalments are offered for amounts up to AED 30,000. Please pay by card.',
+      'Instalments are offered for amounts up to AED 30,000. Please pay by card.',
+    ]);
+    expect(await posts.bodiesTo(/./)).toEqual([]);
+    expect(paymentMethodPosts).toEqual([]);
     expect(currentMainRoute()).toBe('RequestDetails');
     expect(screen.getByTestId('concierge-contract')).toBeOnTheScreen();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it('says that the provider did not approve a refused session, and stays', async () => {
+    await openConcierge(instalmentContract());
+    standIn.use(
+      http.post(`${baseUrl}${createSession}`, () =>
+        HttpResponse.json({ status: 'Rejected', sessionId: 's-1', paymentId: 'p-1' }),
+      ),
+    );
+    await press('concierge-checkout');
+    expect(alerts()).toEqual([
+      'The instalment provider did not approve this payment. Nothing was charged; you can pay by card.',
+    ]);
+    expect(currentMainRoute()).toBe('RequestDetails');
   });
 
   it.each([

@@ -162,7 +162,7 @@ describe('the Basic payment view in the Payment tab', () => {
     },
   );
 
-  it('hands the gateway the nine fields of the card payment, and OK opens Summary with "Card"', async () => {
+  it('hands the gateway the ten fields of the card payment, and OK opens Summary with "Card"', async () => {
     const contract = unpaidFull();
     await openPaymentTab(contract, { token: TOKEN, posts });
     await confirm();
@@ -172,6 +172,7 @@ describe('the Basic payment view in the Payment tab', () => {
     expect(Object.keys(data)).toEqual([
       'paymentWebViewHTML',
       'successPaymentCallback',
+      'refreshPaymentState',
       'fromFullCardPayment',
       'sessionId',
       'transactionId',
@@ -183,6 +184,7 @@ describe('the Basic payment view in the Payment tab', () => {
     expect(data).toEqual({
       paymentWebViewHTML: expect.stringContaining(data.sessionId),
       successPaymentCallback: expect.any(Function),
+      refreshPaymentState: expect.any(Function),
       fromFullCardPayment: true,
       sessionId: expect.stringMatching(/\S/),
       transactionId: entry.transactionId,
@@ -224,6 +226,8 @@ describe('the Basic payment view in the Payment tab', () => {
       'Amount to pay is not set. Please contact service center to get information.',
     );
     expect(currentMainRoute()).toBe('RequestDetails');
+    // A price of 0 is told before anything is posted.
+    if (!reply) expect(await posts.bodiesTo(/./)).toEqual([]);
   });
 
   it.each([
@@ -289,24 +293,26 @@ describe('the Basic payment view in the Payment tab', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('says "Error occurred", shows no amounts and keeps confirm off when the transactions fail to load', async () => {
+  it('shows the failure with TRY AGAIN, never an amount-less "Pay Now", when the transactions fail to load', async () => {
     const contract = firstInstalment();
+    let failing = true;
     standIn.use(
-      http.get(`${baseUrl}${paymentTransaction}`, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${baseUrl}${paymentTransaction}`, () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
     );
     await openPaymentTab(contract, { token: TOKEN, posts });
-    expect(screen.getByText('Error occurred')).toBeOnTheScreen();
-    expect(screen.getByTestId('basic-pay-now-amount')).toHaveTextContent('', { exact: true });
-    fireEvent.press(within(screen.getByTestId('popup-card')).getByText('ok'));
-    fireEvent.press(screen.getByTestId('basic-accept'));
-    expect(screen.getByTestId('basic-confirm')).toBeDisabled();
-    expect(screen.getByTestId('basic-confirm')).toHaveTextContent('GO TO CHECKOUT');
-    // The details' own load of the list fails too.
-    expect(warnings.sort()).toEqual([
-      'Get transactions err',
-      'The payment list could not be loaded',
-      'The payment list could not be loaded',
-    ]);
+    expect(screen.getByTestId('payment-load-failed-text')).toHaveTextContent('Error occurred');
+    expect(screen.queryByTestId('basic-contract-payment')).toBeNull();
+    expect(screen.queryByTestId('basic-confirm')).toBeNull();
+    expect(warnings).toContain('Get transactions err');
+    // The service answers again.
+    failing = false;
+    fireEvent.press(screen.getByTestId('payment-load-failed-retry'));
+    await advance(200);
+    expect(screen.queryByTestId('payment-load-failed')).toBeNull();
+    expect(screen.getByTestId('basic-pay-now-amount')).toHaveTextContent(/^AED \d/);
+    expect(await posts.bodiesTo(/./)).toEqual([]);
   });
 
   it('says "Error occurred" once when only the view’s own list fails to load', async () => {
@@ -331,11 +337,8 @@ describe('the Basic payment view in the Payment tab', () => {
     ['Traditional', true],
   ])('shows the price note for a %s package: %s', async (_, shown) => {
     const contract = shown ? firstInstalment() : unpaidFull();
-    // The note belongs to the full-price layout, which two open instalments call for.
-    if (shown) {
-      const [first] = paymentsOf(contract);
-      db.transactions.push({ ...first, transactionId: 'second-open', paymentNumber: 2 });
-    }
+    // The note belongs to the full-price layout: the traditional contract is paid at once here.
+    if (shown) contract.paymentQuontity = 'Full';
     await openPaymentTab(contract, { token: TOKEN, posts });
     expect(screen.getByTestId('basic-full-price')).toBeOnTheScreen();
     const note = screen.queryByTestId('basic-price-note');

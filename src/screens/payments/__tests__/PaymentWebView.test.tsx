@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigateTo } from '../../../app/navigation';
@@ -143,41 +143,72 @@ describe('the card gateway view', () => {
     expect(polls()).toHaveLength(3);
   });
 
-  it.each([
-    // case, replies, waits after the card is added, development log lines
-    ['the initiate call fails', { initiate: [500] }, [], ['Payment initiate err']],
+  it.each<[string, Parameters<typeof serveGateway>[0], number[], string[], MainRouteName, string]>([
+    // case, replies, waits after the card is added, development log lines, where it ends, sentence
     [
-      'the proceed call fails',
-      { initiate: [authPage], proceed: [502] },
+      'the initiate call fails',
+      { initiate: [500] },
+      [],
+      ['Payment initiate err'],
+      'Home',
+      'Error occurred',
+    ],
+    ['the initiate reply has no page', { initiate: [{}] }, [], [], 'Home', 'Error occurred'],
+    [
+      'the proceed call is refused',
+      { initiate: [authPage], proceed: [400] },
       [7000],
       ['Payment proceed err'],
+      'Home',
+      'Error occurred',
     ],
     [
-      'proceed gives another result',
+      'proceed declines the card',
       { initiate: [authPage], proceed: [{ result: 'DECLINED' }] },
       [7000],
       [],
+      'Home',
+      'Your card was declined, so nothing was charged. You can try another card.',
     ],
     [
-      'the status is neither "APPROVED" nor "PENDING"',
+      'the challenge’s code is refused',
       { initiate: [authPage], proceed: [challenge], status: ['DECLINED'] },
       [7000, 10000],
       [],
+      'Home',
+      'The verification code was not accepted, so nothing was charged. You can try again.',
+    ],
+    [
+      'proceed answers 504 and the status stays unknown',
+      { initiate: [authPage], proceed: [504], status: [503] },
+      [7000, 3000, 3000],
+      ['Payment proceed err'],
+      'RequestDetails',
+      'Your payment is not confirmed yet. Please do not pay again: this page shows it as soon as the bank confirms it.',
+    ],
+    [
+      'proceed gives a result this app does not know, and so does the status',
+      { initiate: [authPage], proceed: [{ result: 'ERROR' }], status: ['UNKNOWN'] },
+      [7000, 3000, 3000],
+      [],
+      'RequestDetails',
+      'Your payment is not confirmed yet. Please do not pay again: this page shows it as soon as the bank confirms it.',
     ],
   ])(
-    'goes back and alerts "Error occurred" one second later when %s',
-    async (_case, replies, waits, logged) => {
+    'ends one second before its own sentence when %s',
+    async (_case, replies, waits, logged, route, sentence) => {
       const calls = serveGateway(replies);
-      const data = payment();
+      const data = payment({ refreshPaymentState: jest.fn() });
       await openPayment(data);
       await cardAdded();
       for (const wait of waits) await advance(wait);
-      expect(currentMainRoute()).toBe('Home');
+      expect(currentMainRoute()).toBe(route);
+      expect(data.refreshPaymentState).toHaveBeenCalledTimes(route === 'Home' ? 0 : 1);
       expect(screen.queryByTestId('payment-loading')).toBeNull();
       expect(alert).not.toHaveBeenCalled();
       await advance(1000);
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('', 'Error occurred');
+      expect(alert).toHaveBeenCalledWith('', sentence);
       expect(data.successPaymentCallback).not.toHaveBeenCalled();
       expect(warn.mock.calls.map((call) => call[0])).toEqual(logged);
       // Nothing goes on after the end.
@@ -187,6 +218,37 @@ describe('the card gateway view', () => {
       expect(alert).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('ends as paid when the status, asked after a proceed answered 504, says "APPROVED"', async () => {
+    const calls = serveGateway({
+      initiate: [authPage],
+      proceed: [504],
+      status: ['PENDING', 'APPROVED'],
+    });
+    const data = payment();
+    await openPayment(data);
+    await cardAdded();
+    await advance(7000);
+    expect(calls.map((call) => call.step)).toEqual(['initiate', 'proceed', 'status']);
+    expect(currentMainRoute()).toBe('PaymentWebView');
+    await advance(3000);
+    expect(currentMainRoute()).toBe('RequestDetails');
+    await advance(1000);
+    expect(data.successPaymentCallback).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('offers a close control above "Loading" that leaves the payment', async () => {
+    const calls = serveGateway({ initiate: [authPage] });
+    await openPayment(payment());
+    await cardAdded();
+    expect(screen.getByTestId('payment-loading')).toBeOnTheScreen();
+    await page(() => fireEvent.press(screen.getByTestId('payment-close')));
+    expect(currentMainRoute()).toBe('Home');
+    await advance(30000);
+    expect(calls.map((call) => call.step)).toEqual(['initiate']);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('goes back on "CANCEL" before any "ADDED" with nothing sent', async () => {
     const calls = serveGateway({});

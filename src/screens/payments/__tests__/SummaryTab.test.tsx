@@ -18,7 +18,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { switchLanguage, textIn } from '../../../data/strings';
 import { Constants } from '../../../services/Constants';
-import { currencyFormat } from '../../../services/currencyFormat';
+import { formatMoney } from '../../../services/money';
 import { changeLanguage } from '../../../state/language';
 import { setIsRTL } from '../../../state/rtl';
 import type { ContractRecord } from '../../../types/contract';
@@ -123,8 +123,9 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       entries: [{ paymentNumber: 1, paymentStatus: 2, amount: 2000.2 }],
       view: 'firstPayment',
       heading: true,
-      paid: 'AED 2,000.20',
-      total: (c: ContractRecord) => c.amountToChargeWithVAT!,
+      // What was charged: the amount with VAT.
+      paid: 'AED 2,100.21',
+      total: 'AED 2,100.21',
       halves: ['paid', 'later'],
       lines: ['You have completed Payment 1 of 2 for the Contract (ReF ', 'You will be notified'],
       method: 'CARD',
@@ -135,8 +136,9 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       entries: [{ paymentNumber: 1, paymentStatus: 1, paymentMethod: 1, amount: 2000 }],
       view: 'firstCashPayment',
       heading: false,
-      paid: 'AED 2,000',
-      total: (c: ContractRecord) => c.amountToChargeWithVAT! - 2000,
+      // Nothing has been paid yet.
+      paid: 'AED 0',
+      total: 'AED 0',
       halves: ['paid', 'later'],
       lines: ['You have completed Payment 1 of 2 for the Contract (ReF ', 'You will be notified'],
       method: 'CARD',
@@ -150,8 +152,9 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       ],
       view: 'secondPayment',
       heading: false,
-      paid: 'AED 3,000',
-      total: (c: ContractRecord) => c.amountToChargeWithVAT!,
+      // Payment 2 is still open: the first payment is what was paid.
+      paid: 'AED 2,100',
+      total: 'AED 2,100',
       halves: ['paid', 'paid'],
       lines: [
         'You have completed Payment 2 of 2 for the Contract (ReF ',
@@ -168,8 +171,8 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       ],
       view: 'finalPayment',
       heading: true,
-      paid: 'AED 3,000',
-      total: (c: ContractRecord) => c.amountToChargeWithVAT!,
+      paid: 'AED 3,150',
+      total: 'AED 5,250',
       halves: ['paid', 'paid'],
       lines: [
         'You have completed Payment 2 of 2 for the Contract (ReF ',
@@ -184,9 +187,7 @@ describe('the Summary tab of a contract paid in two instalments', () => {
     expect(shown(`summary-${row.view}`)).toBe(true);
     expect(shown('summary-heading')).toBe(row.heading);
     expect(text('summary-amount-paid')).toHaveTextContent(`AMOUNT PAID:${row.paid}`);
-    expect(text('summary-total-amount')).toHaveTextContent(
-      `AED ${currencyFormat(row.total(contract))}`,
-    );
+    expect(text('summary-total-amount')).toHaveTextContent(row.total);
     expect(shown(`summary-bar-1-${row.halves[0]}`)).toBe(true);
     expect(shown(`summary-bar-2-${row.halves[1]}`)).toBe(true);
     expect(text('summary-lines-1')).toHaveTextContent(
@@ -209,12 +210,13 @@ describe('the Summary tab of a contract paid in two instalments', () => {
     expect(screen.getByTestId('summary-tab')).toBeEmptyElement();
   });
 
-  it('runs right to left in Arabic: the reference opens the line, the currency follows', async () => {
+  it('runs right to left in Arabic: the line reads in order, the currency follows', async () => {
     const contract = paidInInstalments([{ paymentNumber: 1, paymentStatus: 2, amount: 2000 }]);
     await openSummary(contract, 'Card', 'ar');
-    const lines = text('summary-lines-1');
-    expect(lines).toHaveTextContent(new RegExp(`^\\( ${contract.uniqueIndex?.id}`));
-    expect(text('summary-amount-paid-amount')).toHaveTextContent(`2,000 ${textIn('ar', 'AED')}`);
+    expect(text('summary-lines-1')).toHaveTextContent(
+      `لقد أكملت الدفعة الأولى (1 من 2) لهذا العقد (المرجع ${contract.uniqueIndex?.id})`,
+    );
+    expect(text('summary-amount-paid-amount')).toHaveTextContent(`2,100 ${textIn('ar', 'AED')}`);
     expect(text('summary-method').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]),
     );
@@ -231,11 +233,18 @@ describe('the Summary tab of a contract paid at once', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openSummary(contract, 'Card');
     expect(text('summary-success')).toHaveTextContent('Payment Successful!');
+    // What its payment charged: the amount with VAT and the entry-permit fees listed with it.
+    const [payment] = db.transactions.filter((entry) => entry.contractId === contract.contractId);
     const due =
+      payment.amount! * 1.05 +
+      payment.entryPermitFeeAmount! +
+      payment.processingFeesForEntryPermitAmount!;
+    expect(due).toBe(
       contract.amountToChargeWithVAT! +
-      (contract.entryPermitFeeAmount ?? 0) +
-      (contract.processingFeesForEntryPermitAmount ?? 0);
-    expect(text('summary-amount-text')).toHaveTextContent(`AED ${currencyFormat(due)}`);
+        contract.entryPermitFeeAmount! +
+        contract.processingFeesForEntryPermitAmount!,
+    );
+    expect(text('summary-amount-text')).toHaveTextContent(formatMoney(due, 'en'));
     expect(text('summary-method-text')).toHaveTextContent('CARD');
     expect(shown('summary-change')).toBe(false);
     const centre = db.serviceCenters.find(

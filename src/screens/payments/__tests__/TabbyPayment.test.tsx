@@ -32,10 +32,15 @@ const { addressViewFake } = jest.requireMock<typeof import('../../../services/__
 const checkoutUrl = `${Constants.gateway.pagesHost}/tabby/checkout/session-1`;
 const transactionsUrl = `${Constants.apiService.baseUrl}${Constants.apiService.paymentTransaction}`;
 const paidInInstalments: PaymentTransactionRecord[] = [
-  { paymentNumber: 1, paymentStatus: 2, paymentMethod: 5, paymentType: 0 },
+  { transactionId: 'tx-1', paymentNumber: 1, paymentStatus: 2, paymentMethod: 5, paymentType: 0 },
 ];
 const open: PaymentTransactionRecord[] = [
-  { paymentNumber: 1, paymentStatus: 1, paymentMethod: 5, paymentType: 0 },
+  { transactionId: 'tx-1', paymentNumber: 1, paymentStatus: 1, paymentMethod: 5, paymentType: 0 },
+];
+/** An earlier instalment payment of the contract, paid, beside this checkout's open one. */
+const anotherPaid: PaymentTransactionRecord[] = [
+  { ...paidInInstalments[0], transactionId: 'tx-0' },
+  { ...open[0], paymentNumber: 2 },
 ];
 
 /** Serves the contract's transactions from `replies` in turn (the last one repeats). */
@@ -63,6 +68,7 @@ function session(overrides: object = {}): MainTabsParamList['TabbyPayment'] {
     paymentId: 'payment-1',
     availableProducts: { installments: [{ webUrl: checkoutUrl }] },
     contractId: 'contract-1',
+    transactionId: 'tx-1',
     callback: jest.fn(),
     ...overrides,
   };
@@ -149,6 +155,17 @@ describe('the instalment checkout route', () => {
       shown: ['Your payment will need a few moments to be completed'],
     },
     {
+      name: '"authorized", while only another instalment payment of the contract is paid',
+      messages: ['authorized'],
+      replies: [anotherPaid],
+      wait: 8000,
+      reads: 5,
+      route: 'RequestDetails',
+      params: { tab: 'Payment', notFetch: false },
+      called: 0,
+      shown: ['Your payment will need a few moments to be completed'],
+    },
+    {
       name: '"rejected"',
       messages: ['rejected'],
       replies: [paidInInstalments],
@@ -157,7 +174,9 @@ describe('the instalment checkout route', () => {
       route: 'RequestDetails',
       params: { tab: 'Payment', notFetch: true },
       called: 0,
-      shown: ['Error occurred'],
+      shown: [
+        'The instalment provider did not approve this payment. Nothing was charged; you can pay by card.',
+      ],
     },
     {
       name: 'another message',
@@ -179,7 +198,9 @@ describe('the instalment checkout route', () => {
       route: 'RequestDetails',
       params: { tab: 'Payment', notFetch: true },
       called: 0,
-      shown: ['Error occurred'],
+      shown: [
+        'The instalment provider did not approve this payment. Nothing was charged; you can pay by card.',
+      ],
     },
     {
       name: 'a second "authorized"',
@@ -218,7 +239,9 @@ describe('the instalment checkout route', () => {
     await advance(999);
     expect(alerts()).toEqual([]);
     await advance(1);
-    expect(alerts()).toEqual(['Error occurred']);
+    expect(alerts()).toEqual([
+      'The instalment provider did not approve this payment. Nothing was charged; you can pay by card.',
+    ]);
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,5 @@
+import { ar } from '../../../data/strings.ar';
+import { en } from '../../../data/strings.en';
 import { formatMoney, moneyActionLabel } from '../../../services/money';
 import { dueContractPayment } from '../../../services/prices';
 import type { ContractRecord } from '../../../types/contract';
@@ -12,6 +14,7 @@ import { tabPrices } from '../paymentTab';
 import {
   fullPaymentAmount,
   fullPaymentOffersChange,
+  instalmentContent,
   renderScreen,
   summaryLayout,
 } from '../summaryTab';
@@ -42,9 +45,10 @@ describe('the layout of the Basic view', () => {
     ['Other', [entry(1, 5)], 'firstInstalmentPaid'],
     ['Other', [entry(1, 2), entry(2, 1)], 'finalInstalment'],
     ['Other', [entry(1, 5), entry(2, 1)], 'finalInstalment'],
-    // Two open entries, an empty list, both paid, and a plan the rules do not know.
-    ['Other', [entry(1, 1), entry(2, 1)], 'fullPrice'],
-    ['Other', [], 'fullPrice'],
+    // Two open entries and an empty list (as after the signature) are due as the first payment.
+    ['Other', [entry(1, 1), entry(2, 1)], 'firstInstalment'],
+    ['Other', [], 'firstInstalment'],
+    // Both paid, and a plan the rules do not know.
     ['Other', [entry(1, 2), entry(2, 2)], 'fullPrice'],
     ['Full', [], 'fullPrice'],
     [undefined, [entry(1, 1)], 'fullPrice'],
@@ -71,9 +75,19 @@ describe('the layout of the Basic view', () => {
     expect(moneyActionLabel(1234.5, 'الانتقال', 'ar')).toBe('1,234.50 درهم  — الانتقال');
     expect(moneyActionLabel(undefined, 'Go to Checkout', 'en')).toBe('GO TO CHECKOUT');
     expect(moneyActionLabel(-1, 'Go to Checkout', 'en')).toBe('GO TO CHECKOUT');
-    expect(completionLine('Done (ReF ', 1207, false)).toBe('Done (ReF 1207)');
-    expect(completionLine('تم', 1207, true)).toBe('(1207تم');
-    expect(completionLine('تم', 1207, true, '( ')).toBe('( 1207تم');
+  });
+
+  it.each([
+    [en.you_have_completed, 'You have completed Payment 1 of 2 for the Contract (ReF 1207)'],
+    [en.you_have_completed2, 'You have completed Payment 2 of 2 for the Contract (ReF 1208)'],
+    [ar.you_have_completed, 'لقد أكملت الدفعة الأولى (1 من 2) لهذا العقد (المرجع 1207)'],
+    [ar.you_have_completed2, 'لقد أكملت الدفعة الثانية (2 من 2) لهذا العقد (المرجع 1208)'],
+  ])('composes the completion line in reading order: %s', (text, line) => {
+    expect(
+      completionLine(text, line.includes('2 من 2') || line.includes('2 of 2') ? 1208 : 1207),
+    ).toBe(line);
+    // Every bracket the line opens, it closes.
+    expect(line.split('(').length).toBe(line.split(')').length);
   });
 });
 
@@ -201,18 +215,18 @@ describe('the Summary tab’s full-payment view', () => {
   };
 
   it.each([
-    ['Card', 3.15, 'AED 3.15'],
-    [undefined, 3.15, 'AED 3.15'],
-    ['Tabby', 3.5, 'AED 3.50'],
+    ['Card', 3.15, '3.15'],
+    [undefined, 3.15, '3.15'],
+    ['Tabby', 3.5, '3.50'],
   ])('for %s charges %s, shown as %s', (method, amount, shown) => {
     const value = fullPaymentAmount(contract, [], method);
     expect(value).toBeCloseTo(amount, 9);
-    expect(formatMoney(value, 'en')).toBe(shown);
+    expect(formatMoney(value, 'en')).toBe(`AED ${shown}`);
   });
 
-  it('keeps the amount of a two-instalment contract paid by instalments whole', () => {
+  it('shows a two-instalment contract paid by instalments as what its payment charged', () => {
     const other = { ...contract, paymentQuontity: 'Other', amountLeft: 2, firstPaymentAmount: 1 };
-    expect(formatMoney(fullPaymentAmount(other, [entry(1, 5, 5)], 'Card'), 'en')).toBe('AED 2.15');
+    expect(formatMoney(fullPaymentAmount(other, [entry(1, 5, 5)], 'Card'), 'en')).toBe('AED 1,050');
   });
 
   it.each([
@@ -225,5 +239,100 @@ describe('the Summary tab’s full-payment view', () => {
     expect(fullPaymentOffersChange({ ...contract, paymentQuontity: plan }, list, method)).toBe(
       offered,
     );
+  });
+});
+
+describe('the Summary tab states what was paid, VAT and fees included', () => {
+  const fees = { entryPermitFeeAmount: 1150, processingFeesForEntryPermitAmount: 350 };
+  const conciergeFees = {
+    entryPermitFeeAmount: 1150,
+    insuranceFeeAmount: 500,
+    transportationFeeAmount: 250,
+    conciergeFeeAmount: 1500,
+    onlineProcessingFeeAmount: 100,
+  };
+  const paid = (
+    paymentNumber: number,
+    amount: number,
+    extra: Partial<PaymentTransactionRecord> = {},
+  ): PaymentTransactionRecord => ({
+    ...entry(paymentNumber, 2, 2, true, amount),
+    ...extra,
+  });
+  const contract = (
+    paymentQuontity: string,
+    amountToCharge: number,
+    extra = {},
+  ): ContractRecord => ({
+    contractId: 'c-1',
+    status: 'Paid',
+    paymentQuontity,
+    amountToCharge,
+    amountToChargeWithVAT: amountToCharge * 1.05,
+    firstPaymentAmount: paymentQuontity === 'Other' ? amountToCharge / 2 : amountToCharge,
+    amountLeft: paymentQuontity === 'Other' ? amountToCharge / 2 : 0,
+    ...fees,
+    ...extra,
+  });
+
+  /** The figures the tab shows: the amount paid and the total paid, or the full view's amount. */
+  function figures(record: ContractRecord, list: PaymentTransactionRecord[], method?: string) {
+    const layout = summaryLayout(record, list);
+    if (layout.kind === 'instalment') {
+      const content = instalmentContent(layout.choice, list);
+      return [
+        layout.choice.view,
+        formatMoney(content.paidAmount, 'en'),
+        formatMoney(content.total, 'en'),
+      ];
+    }
+    return [layout.kind, formatMoney(fullPaymentAmount(record, list, method), 'en')];
+  }
+
+  it.each<[string, ContractRecord, PaymentTransactionRecord[], string | undefined, string[]]>([
+    [
+      'paid at once',
+      contract('Full', 12000, { isLastPaymentPaid: true }),
+      [paid(1, 12000, fees)],
+      'Card',
+      ['full', 'AED 14,100'],
+    ],
+    [
+      'the first of two instalments',
+      contract('Other', 9000),
+      [paid(1, 4500, fees)],
+      'Card',
+      ['firstPayment', 'AED 6,225', 'AED 6,225'],
+    ],
+    [
+      'both instalments',
+      contract('Other', 8500, { status: 'Active', isLastPaymentPaid: true }),
+      [paid(1, 4250, fees), paid(2, 4250)],
+      'Card',
+      ['finalPayment', 'AED 4,462.50', 'AED 10,425'],
+    ],
+    [
+      'the Concierge price by card, as the last payment',
+      contract('Other', 9000, { isLastPaymentPaid: true, ...conciergeFees }),
+      [paid(1, 9000, conciergeFees)],
+      'Card',
+      ['full', 'AED 12,950'],
+    ],
+    [
+      'the Concierge price in instalments',
+      contract('Other', 9000, { isLastPaymentPaid: true, ...conciergeFees }),
+      [paid(1, 9000, { ...conciergeFees, paymentMethod: 5 })],
+      'Tabby',
+      ['full', 'AED 12,950'],
+    ],
+    [
+      'the first instalment, the second one open',
+      contract('Other', 8500, { status: 'PendingForPayment' }),
+      [paid(1, 4250, fees), entry(2, 1, 2, false, 4250)],
+      'Card',
+      ['secondPayment', 'AED 5,962.50', 'AED 5,962.50'],
+    ],
+  ])('%s', (_case, record, list, method, shown) => {
+    expect(figures(record, list, method)).toEqual(shown);
   });
 });

@@ -96,12 +96,18 @@ describe('the card gateway page', () => {
       'MM',
       ...'01 02 03 04 05 06 07 08 09 10 11 12'.split(' '),
     ]);
-    expect(choices('expiry-year')).toEqual(['YY', ...'21 22 23 24 25 26 27 28 29 30'.split(' ')]);
+    // No year already past is offered.
+    const thisYear = new Date().getUTCFullYear() % 100;
+    expect(choices('expiry-year')).toEqual([
+      'YY',
+      ...Array.from({ length: 10 }, (_, index) => String(thisYear + index)),
+    ]);
     const text = document.body.textContent ?? '';
+    // The gateway session's id is the app's business, not the customer's.
+    expect(document.querySelector('.page')?.textContent).not.toContain('SESSION0001');
     for (const words of [
       'CHECKOUT',
       'Secure payment',
-      'SESSION0001',
       'AED 4,807.50',
       'Cardholder Name:',
       'Card Number:',
@@ -161,7 +167,7 @@ describe('the card gateway page', () => {
   it('escapes the values for where they stand; plain ids and numbers stay as they are', () => {
     const plain = preparePaymentHTML('TESTMERCHANT01', 'SESSION0001', 4807.5);
     expect(plain).toContain('session: "SESSION0001"');
-    expect(plain).toContain('<p>SESSION0001</p>');
+    expect(plain).not.toContain('<p>SESSION0001</p>');
     const hostile = preparePaymentHTML(
       'M"><script>alert(1)</script>',
       '</script><script>alert(2)</script>',

@@ -382,6 +382,22 @@ describe('planning a leave', () => {
     expect(day('2026-03-20')).toBeDisabled();
   });
 
+  it('shows a saved leave as saved and closes the sheet when its re-read fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await chooseTwoDays();
+    standIn.use(
+      http.get(`${baseUrl}/workers/api/Leaves`, () => HttpResponse.json({}, { status: 503 })),
+    );
+    sent = [];
+    fireEvent.press(screen.getByTestId('vacation-save'));
+    await settle();
+    await advance(300);
+    expect(callsTo('POST', /Leaves$/)).toHaveLength(1);
+    expect(screen.getByTestId('vacation-line')).toHaveTextContent('20.03.2026 - 21.03.2026Planned');
+    expect(screen.queryByTestId('vacation-sheet')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('The leaves read failed', expect.any(String));
+  });
+
   it('keeps the sheet open with its choice and shows the dialog when the save fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     standIn.use(

@@ -211,6 +211,35 @@ describe('the request details', () => {
     expect(currentMainRoute()).toBe('Requests');
   });
 
+  it('sends one cancel when CANCEL is confirmed again while the first one runs', async () => {
+    await openRequests();
+    const online = contractIn('OnlineRequest');
+    await openCard(online);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standIn.use(
+      http.post(`${baseUrl}/Contracts/api/Contracts/:id/status`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    sent = [];
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('request-details-cancel'));
+      fireEvent.press(screen.getByText('YES'));
+      await advance(20);
+    }
+    // The cancel runs under the overlay.
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    release();
+    await advance(100);
+    const posts = sent.filter(({ method }) => method === 'POST').map(({ path }) => path);
+    expect(posts).toEqual([`/Contracts/api/Contracts/${online.contractId}/status`]);
+    expect(currentMainRoute()).toBe('Requests');
+  });
+
   it('stays and says so when the service refuses the cancel of an active contract', async () => {
     const { store } = await openRequests();
     const active = contractIn('Active');
@@ -230,6 +259,10 @@ describe('the request details', () => {
     await openCard(byCardInInstalments());
     expect(strip()).toEqual(['Payment', 'Contract', 'Interview']);
     expect(within(stripTabs()[2]).getByText('المقابلة')).toBeOnTheScreen();
+    // The back arrow points as the signature screen's does.
+    expect(screen.getByTestId('request-details-back-arrow')).toHaveStyle({
+      transform: [{ scaleX: -1 }],
+    });
     fireEvent.press(screen.getByTestId('request-details-photo'));
     expect(screen.getByTestId('request-details-photo-viewer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('request-details-photo-viewer'));

@@ -160,8 +160,35 @@ describe('the requests list', () => {
     db.contracts = [];
     await openRequests();
     expect(countParts()).toEqual([' 0 ', 'Requests']);
-    expect(screen.getByText('You dont have any requests yet')).toBeOnTheScreen();
+    expect(screen.getByText("You don't have any requests yet")).toBeOnTheScreen();
   });
+
+  it.each([
+    ['contracts', '/Contracts/api/Contracts', 'LONGTERM'],
+    ['interviews', '/workers/api/Interviews', 'LONGTERM'],
+    ['hourly appointments', '/workers/api/work-appointments', 'ONDEMAND'],
+  ])(
+    'shows the failure with TRY AGAIN, never "0 Requests", when the %s fail to load',
+    async (_case, path, tab) => {
+      let failing = true;
+      standIn.use(
+        http.get(`${baseUrl}${path}`, () =>
+          failing ? HttpResponse.json({ msg: 'down' }, { status: 503 }) : undefined,
+        ),
+      );
+      await openRequests();
+      fireEvent.press(screen.getByTestId(`requests-tab-${tab}`));
+      await advance(50);
+      expect(screen.getByTestId('requests-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('requests-count')).toBeNull();
+      expect(screen.queryByText("You don't have any requests yet")).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('requests-failed-retry'));
+      await advance(100);
+      expect(screen.queryByTestId('requests-failed')).toBeNull();
+      expect(screen.getByTestId('requests-count')).toBeOnTheScreen();
+    },
+  );
 
   it('puts the number on the left and ":" after the text in Arabic', async () => {
     await openRequests();

@@ -4,6 +4,7 @@ import type { PaymentTransactionRecord } from '../../../types/payment';
 import type { RequestTab } from '../../../types/requestDetails';
 import {
   allTabs,
+  fresherContract,
   onStatusUpdate,
   refreshFocusedTab,
   setContractAndInterViewData,
@@ -173,5 +174,36 @@ describe('stripAfterPick', () => {
       currentTab: 'Payment',
       tabs: ['Interview', 'Contract', 'Payment'],
     });
+  });
+});
+
+describe('the contract fetched after a signature against the listed copy', () => {
+  const signed = contract('c-1', 'PendingForPayment', {
+    statusHistory: [{ status: 'PendingForSignature' }, { status: 'PendingForPayment' }],
+  });
+  const listedBefore = contract('c-1', 'PendingForSignature', {
+    statusHistory: [{ status: 'PendingForSignature' }],
+  });
+
+  type Chosen = ContractRecord | 'picked' | undefined;
+  it.each<[string, ContractRecord | undefined, ContractRecord | undefined, Chosen]>([
+    ['an older listed copy gives way to the fetched one', listedBefore, signed, signed],
+    ['a listed copy further along stays', contract('c-1', 'Paid'), signed, 'picked'],
+    [
+      'another contract is never swapped in',
+      contract('c-2', 'PendingForSignature'),
+      signed,
+      'picked',
+    ],
+    ['nothing fetched keeps the pick', listedBefore, undefined, 'picked'],
+    ['nothing picked stays nothing', undefined, signed, undefined],
+    [
+      'the same status with more history is newer',
+      contract('c-1', 'PendingForPayment', { statusHistory: [] }),
+      signed,
+      signed,
+    ],
+  ])('%s', (_case, picked, fetched, chosen) => {
+    expect(fresherContract(picked, fetched)).toBe(chosen === 'picked' ? picked : chosen);
   });
 });
