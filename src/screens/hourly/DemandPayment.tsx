@@ -38,7 +38,7 @@ import {
 import { DemandPaymentForm } from './DemandPaymentForm';
 import { DemandPaymentSummary } from './DemandPaymentSummary';
 import { DemandWebView, type PaymentView } from './DemandWebView';
-import { flatTexts, isPayable, type PaymentMethodShown } from './paymentTexts';
+import { flatTexts, isPaidByCard, isPayable, type PaymentMethodShown } from './paymentTexts';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'DemandPayment'>;
 
@@ -105,6 +105,10 @@ export function DemandPayment({ navigation, route }: Props) {
       setAppointment(found);
       if (found.paymentMethod === 'Cash') {
         setSummaryMethod('Cash');
+        setSummaryShown(true);
+      } else if (isPaidByCard(found)) {
+        // A booking already paid shows what was paid, never the card page again.
+        setSummaryMethod('Card');
         setSummaryShown(true);
       }
       const shownCentre = await fetchCentre(found.serviceCenterId);
@@ -242,6 +246,7 @@ export function DemandPayment({ navigation, route }: Props) {
           paymentView={paymentView}
           setPaymentView={setPaymentView}
           showSummary={(summary) => setSummaryShown(summary)}
+          reloadPayment={() => setAttempt((count) => count + 1)}
         />
       ) : null}
       {loading ? <LoadingView /> : null}

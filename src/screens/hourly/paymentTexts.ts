@@ -88,3 +88,17 @@ export function isPayable(
     addressText(appointment).trim() !== ''
   );
 }
+
+/** The statuses of a booking the service has taken payment for: it goes on to its workers. */
+const PAID_STATUSES: readonly string[] = ['Scheduled', 'InProgress', 'Completed'];
+
+/** Whether the booking is paid by card already, so that its summary shows in place of the form. */
+export function isPaidByCard(
+  appointment: Pick<WorkAppointmentRecord, 'paymentMethod' | 'status'>,
+): boolean {
+  return (
+    Boolean(appointment.paymentMethod) &&
+    appointment.paymentMethod !== 'Cash' &&
+    PAID_STATUSES.includes(appointment.status ?? '')
+  );
+}

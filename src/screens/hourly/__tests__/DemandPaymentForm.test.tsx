@@ -72,6 +72,15 @@ describe('loading the payment', () => {
     expect(text('demand-payment-form')).toBeOnTheScreen();
   });
 
+  it('shows the summary of a booking already paid by card, never the card page again', async () => {
+    const booking = payable();
+    booking.status = 'Scheduled';
+    booking.paymentMethod = 'Card';
+    await openPayment({ appointmentId: booking.appointmentId });
+    expect(text('summary-title')).toHaveTextContent('Payment Successful!');
+    expect(screen.queryByTestId('payment-checkout')).toBeNull();
+  });
+
   it('loads again for another appointment, and not for the same one', async () => {
     const booking = payable();
     await openPayment({ appointmentId: booking.appointmentId });

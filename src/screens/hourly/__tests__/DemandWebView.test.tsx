@@ -1,10 +1,12 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../standin/db';
-import { advance } from '../../../app/testing/renderFrame';
+import { advance, settle } from '../../../app/testing/renderFrame';
+import { Constants } from '../../../services/Constants';
+import { recordRequests, sentTo } from '../../auth/testing/requests';
 import { authPage, challenge, serveGateway, success } from '../../payments/testing/gateway';
 import {
   cardAdded,
@@ -23,6 +25,7 @@ jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
 );
 
+const { appointments } = Constants.apiService;
 const screenNotes = onPaymentScreen();
 
 describe('the card gateway', () => {
@@ -45,6 +48,62 @@ describe('the card gateway', () => {
     expect(shownModal()).toBeUndefined();
     await advance(20000);
     expect(calls).toEqual([]);
+    expect(screenNotes.alert()).not.toHaveBeenCalled();
+    expect(text('demand-payment-form')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a reply without its page', { initiate: [{ html: '' }] }, 0],
+    ['a reply that never comes', { initiate: [() => new Promise<never>(() => undefined)] }, 45000],
+  ])(
+    'never leaves "Loading" up for good after %s: it closes and says so',
+    async (_case, replies, wait) => {
+      serveGateway(replies as Parameters<typeof serveGateway>[0]);
+      await cardPage();
+      await page(() => pageViewFake.endLoad());
+      await page(() => pageViewFake.post('ADDED'));
+      await advance(wait);
+      expect(screen.queryByTestId('payment-loading')).toBeNull();
+      expect(shownModal()).toBeUndefined();
+      await advance(1000);
+      // Nothing was charged: the plain failure sentence, once.
+      expect(screenNotes.alert().mock.calls).toEqual([['', 'Error occurred']]);
+      expect(text('demand-payment-form')).toBeOnTheScreen();
+    },
+  );
+
+  it('reads the booking again when the charge is not confirmed, and shows it paid once it is', async () => {
+    serveGateway({ initiate: [authPage], proceed: [502], status: [503] });
+    const sent = recordRequests();
+    const booking = await cardPage();
+    await cardAdded();
+    await advance(7000);
+    const reads = () =>
+      sentTo(sent, `${appointments}/${booking.appointmentId}`).filter(
+        (call) => call.method === 'GET',
+      ).length;
+    const before = reads();
+    // Meanwhile the bank confirms the charge to the service.
+    booking.status = 'Scheduled';
+    booking.paymentMethod = 'Card';
+    await advance(3000);
+    await advance(3000);
+    await settle(12);
+    expect(shownModal()).toBeUndefined();
+    expect(reads()).toBe(before + 1);
+    expect(text('summary-title')).toHaveTextContent('Payment Successful!');
+    expect(screen.queryByTestId('demand-payment-form')).toBeNull();
+  });
+
+  it('closes by its close control at every step, Loading included', async () => {
+    const calls = serveGateway({ initiate: [authPage], proceed: [challenge], status: ['PENDING'] });
+    await cardPage();
+    await cardAdded();
+    expect(screen.getByTestId('payment-loading')).toBeOnTheScreen();
+    await page(() => fireEvent.press(screen.getByTestId('payment-close')));
+    expect(shownModal()).toBeUndefined();
+    await advance(30000);
+    expect(calls.map((call) => call.step)).toEqual(['initiate']);
     expect(screenNotes.alert()).not.toHaveBeenCalled();
     expect(text('demand-payment-form')).toBeOnTheScreen();
   });

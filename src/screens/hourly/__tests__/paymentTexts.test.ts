@@ -1,5 +1,5 @@
 import type { WorkAppointmentRecord } from '../../../types/workAppointment';
-import { isPayable } from '../paymentTexts';
+import { isPaidByCard, isPayable } from '../paymentTexts';
 
 const complete: Pick<WorkAppointmentRecord, 'scheduledStart' | 'amountWithVAT' | 'location'> = {
   scheduledStart: '2026-03-11T08:00:00',
@@ -37,5 +37,19 @@ describe('the payment form’s guard', () => {
     ['a blank address', { location: { ...complete.location, address: { en: '  ' } } }],
   ])('offers no checkout for %s', (_case, change) => {
     expect(isPayable({ ...complete, ...(change as object) })).toBe(false);
+  });
+});
+
+describe('a booking paid already', () => {
+  it.each([
+    [{ paymentMethod: 'Card', status: 'Scheduled' }, true],
+    [{ paymentMethod: 'Card', status: 'Completed' }, true],
+    [{ paymentMethod: 'Card', status: 'PaymentPending' }, false],
+    [{ paymentMethod: 'Card', status: 'Pending' }, false],
+    [{ paymentMethod: 'Cash', status: 'Scheduled' }, false],
+    [{ paymentMethod: null, status: 'Scheduled' }, false],
+    [{ paymentMethod: 'Card' }, false],
+  ])('%j is paid by card: %s', (appointment, paid) => {
+    expect(isPaidByCard(appointment)).toBe(paid);
   });
 });
