@@ -75,6 +75,26 @@ async function scanBothSides(page: Page, shot: (name: string) => Promise<string>
   await visible(page, 'scan-info-save').waitFor({ timeout: 10000 });
 }
 
+/** The review's date-of-birth picker, open and closed again: its date reads on its background. */
+async function openDatePicker(
+  page: Page,
+  screenshot: (name: string) => Promise<string>,
+  language: 'en' | 'ar',
+) {
+  await visible(page, 'scan-info-birth-date').click();
+  const wheel = visible(page, 'scan-info-date-wheel');
+  await wheel.waitFor();
+  await page.waitForTimeout(400);
+  const colours = await wheel.evaluate((element) => {
+    const style = window.getComputedStyle(element);
+    return { text: style.color, background: style.backgroundColor };
+  });
+  expect(colours.text === colours.background).toBe(false);
+  await screenshot(`date-picker-${language}`);
+  await visible(page, 'scan-info-date-confirm').click();
+  await visible(page, 'scan-info-save').waitFor();
+}
+
 export const tests: BrowserTest[] = [
   {
     name: 'card scan: the front and the back read from the camera, reviewed and saved',
@@ -94,6 +114,7 @@ export const tests: BrowserTest[] = [
       );
       expect(await visible(page, 'scan-info-birth-date').innerText()).toBe('12/05/1985');
       await screenshot('review-en');
+      await openDatePicker(page, screenshot, 'en');
 
       const writes = requests.sent.length;
       await visible(page, 'scan-info-save').click();
@@ -136,6 +157,7 @@ export const tests: BrowserTest[] = [
       await openScanFromProfile(page);
       await scanBothSides(page, (name) => screenshot(`${name}-ar`));
       await screenshot('review-ar');
+      await openDatePicker(page, screenshot, 'ar');
     },
   },
 ];
