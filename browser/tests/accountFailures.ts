@@ -3,10 +3,11 @@
 // refused removal leaves the document shown as stored, the scan review's name is whole, and the
 // side menu offers Log out at once after a language switch. In both languages, on a tall and on a
 // small phone.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
+import { storeSession } from '../payable';
 import { demoBearerToken, openSideMenu, waitForHome } from '../signIn';
 
 type Language = 'en' | 'ar';
@@ -24,20 +25,6 @@ const refusal: Record<Language, RegExp> = {
 
 // Screens below the top one stay in the page, so the last match is the visible one.
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-/** The demo customer's session and `language`, stored before the app loads. */
-async function signedIn(context: BrowserContext, language: Language) {
-  const token = await demoBearerToken();
-  await context.addInitScript(
-    ({ stored, chosen }) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('secure.Token', stored);
-      window.localStorage.setItem('Language', chosen);
-      window.localStorage.setItem('currentLanguageKey', chosen);
-    },
-    { stored: token, chosen: language },
-  );
-}
 
 async function expectNoPageText(page: Page) {
   const shown = await page.locator('body').innerText();
@@ -57,7 +44,7 @@ function inEach(title: string, walk: Walk): BrowserTest[] {
       storage: { firstLaunch: 'true' },
       run: async ({ page, context, origin, screenshot }) => {
         await page.setViewportSize(size);
-        await signedIn(context, language);
+        await storeSession(context, await demoBearerToken(), language);
         await page.goto(origin);
         await waitForHome(page);
         await walk(page, (name) => screenshot(`${name}-${language}-${sizeName}`), language);

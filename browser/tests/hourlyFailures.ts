@@ -1,10 +1,11 @@
 // The hourly road in the web build when the service fails once at a step: the address look-up of
 // the map and the date sheet's start slots each fail, say so with TRY AGAIN, and show their
 // answer after it. In both languages, on a tall and on a small phone.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { BrowserTest } from '../harness';
+import { storeSession } from '../payable';
 import { demoBearerToken, waitForHome } from '../signIn';
 import { dragSlider } from './hourlyMap';
 
@@ -18,20 +19,6 @@ const sizes: Record<string, Size> = {
 const cook: Record<Language, string> = { en: 'Cook', ar: 'طباخ' };
 const dubaiMarina = { latitude: 25.08, longitude: 55.14 };
 const errorPage = '<html><body><h1>500 Internal Server Error</h1><p>upstream</p></body></html>';
-
-/** The demo customer's session and `language`, stored before the app loads. */
-async function signedIn(context: BrowserContext, language: Language) {
-  const token = await demoBearerToken();
-  await context.addInitScript(
-    ({ stored, chosen }) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('secure.Token', stored);
-      window.localStorage.setItem('Language', chosen);
-      window.localStorage.setItem('currentLanguageKey', chosen);
-    },
-    { stored: token, chosen: language },
-  );
-}
 
 /** Answers the first request that `matches` with the error page, and lets the others through. */
 async function failOnce(page: Page, url: string, matches: (method: string) => boolean) {
@@ -58,7 +45,7 @@ function road(language: Language, sizeName: string): BrowserTest {
       await page.setViewportSize(sizes[sizeName]);
       await context.grantPermissions(['geolocation'], { origin });
       await context.setGeolocation(dubaiMarina);
-      await signedIn(context, language);
+      await storeSession(context, await demoBearerToken(), language);
       const shot = (name: string) => screenshot(`${name}-${language}-${sizeName}`);
       await page.goto(origin);
       await waitForHome(page);

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { standIn } from '../../../../jest/standInServer';
@@ -24,17 +24,7 @@ jest.mock('../../placeholders/PlaceholderScreen', () =>
 );
 jest.mock('../../../services/picture');
 jest.mock('../../../services/documentPicker');
-// The picked files' local addresses mean nothing here: the form carries a few bytes under the
-// file's own name and type, as the web build's form does.
-jest.mock('../uploadForm', () => ({
-  uploadForm: async (file: { name: string; type: string }) => {
-    const form = new FormData();
-    form.append('file', new Blob(['picked file'], { type: file.type }), file.name);
-    return form;
-  },
-}));
-
-configure({ defaultIncludeHiddenElements: true });
+jest.mock('../uploadForm', () => jest.requireActual('../testing/uploadFormStandIn'));
 
 onProfileEditor();
 

@@ -1,5 +1,5 @@
 // Test support: the profile editor in the whole app frame, with the demo customer signed in.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../standin/db';
 import { demoAccount } from '../../../../standin/seed/accounts';
@@ -31,10 +31,12 @@ export const customersPath = '/customers/api/customers';
 export const uploadPath = `${customersPath}/files`;
 
 /**
- * For a whole test file of the editor (whose file mocks the picture and document pickers): the
- * frame's timers, the pickers' queues emptied and the recorded requests forgotten.
+ * For a whole test file of the editor (whose file mocks the picture and document pickers and the
+ * upload form): the frame's timers, the pickers' queues emptied, the recorded requests forgotten,
+ * and the screens behind the editor's sheets looked at as well.
  */
 export function onProfileEditor(): void {
+  configure({ defaultIncludeHiddenElements: true });
   withFrameTimers();
   beforeEach(() => {
     pictureStandIn.reset();
