@@ -55,7 +55,11 @@ export function ContractBlock({ contract, onOpenFile }: ContractBlockProps) {
             value={getPackage(contract.packageId, currentLanguage()) ?? ''}
             testID="contract-package"
           />
-          <Value label={strings.Salary} value={formatMoney(contract.wages)} testID="contract-salary" />
+          <Value
+            label={strings.Salary}
+            value={formatMoney(contract.wages)}
+            testID="contract-salary"
+          />
         </View>
         <View row isRTL>
           <Value
