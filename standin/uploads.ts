@@ -21,7 +21,13 @@ const extensionOf = (fileName: string, contentType: string): string => {
   return '.jpg';
 };
 
-/** Stores the form's part "file"; a 400 reply when there is none or it is empty. */
+/** The largest file the service takes (10 MB). */
+export const UPLOAD_SIZE_LIMIT = 10 * 1024 * 1024;
+
+/**
+ * Stores the form's part "file"; a 400 reply when there is none or it is empty, a 413 for a file
+ * over the size limit.
+ */
 export async function storeUpload(form: unknown): Promise<StoredUpload | StandInReply> {
   const file = form instanceof FormData ? form.get('file') : null;
   if (!file || typeof file === 'string')
@@ -30,6 +36,9 @@ export async function storeUpload(form: unknown): Promise<StoredUpload | StandIn
   if (bytes.length === 0) return badRequest({ msg: 'The file is empty.' });
   const fileName = (file as File).name || 'upload';
   const contentType = file.type || 'application/octet-stream';
+  if (bytes.length > UPLOAD_SIZE_LIMIT) {
+    return { status: 413, body: { msg: 'The file is larger than 10 MB.' } };
+  }
   const id = randomUUID();
   const storedName = `${id}${extensionOf(fileName, contentType)}`;
   db.files.set(storedName, { bytes, contentType, fileName });

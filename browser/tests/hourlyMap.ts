@@ -180,12 +180,12 @@ const roadTexts: Record<'en' | 'ar', RoadTexts> = {
 };
 
 /** A UAE calendar day `days` after today, as the date input takes it. */
-function uaeDayAhead(days: number): string {
+export function uaeDayAhead(days: number): string {
   return new Date(Date.now() + 4 * 3600000 + days * 86400000).toISOString().slice(0, 10);
 }
 
 /** Drags a sheet slider's marker from the value `from` to the value `to` (1 to 8). */
-async function dragSlider(page: Page, testID: string, from: number, to: number, rtl: boolean) {
+export async function dragSlider(page: Page, testID: string, from: number, to: number, rtl: boolean) {
   const track = page.getByTestId(testID).locator('[role="adjustable"], [role="slider"]').first();
   const box = (await track.count()) > 0 ? await track.boundingBox() : null;
   const area = box ?? (await page.getByTestId(testID).boundingBox());

@@ -352,6 +352,11 @@ const arabic: ArabicTable = {
   discard: 'تجاهل',
   cancel_pay: 'إلغاء الدفع',
   task: 'مهمة',
+  task_requested: 'مطلوبة',
+  documentTypeRefused: 'يمكن تحميل ملفات PDF وJPEG وPNG فقط. يرجى اختيار ملف من أحد هذه الأنواع.',
+  documentTooLarge:
+    'حجم هذا الملف أكبر من 10 ميغابايت، وهو الحد الأقصى للتحميل. يرجى اختيار ملف أصغر.',
+  documentEmpty: 'هذا الملف فارغ. يرجى اختيار ملف آخر.',
   Scheduled: 'المقرر',
   InProgress: 'في تقدم',
   PaymentPending: 'في انتظار الدفع',

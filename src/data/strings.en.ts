@@ -349,6 +349,12 @@ export const en = Object.freeze({
   discard: 'DISCARD',
   cancel_pay: 'CANCEL PAYMENT',
   task: 'Task',
+  task_requested: 'Requested',
+  documentTypeRefused:
+    'Only PDF, JPEG and PNG files can be uploaded. Please choose a file of one of these types.',
+  documentTooLarge:
+    'This file is larger than 10 MB, which is the most that can be uploaded. Please choose a smaller file.',
+  documentEmpty: 'This file is empty. Please choose another one.',
   Scheduled: 'Scheduled',
   InProgress: 'In Progress',
   PaymentPending: 'Payment Pending',

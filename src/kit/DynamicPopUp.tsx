@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
@@ -125,6 +125,10 @@ export const DynamicPopUp = memo(function DynamicPopUp({
   isVisible,
   popUpParams,
 }: DynamicPopUpProps) {
+  // While it fades out, the dialog keeps the record it showed (its owner has emptied it by then),
+  // so no bare card with the app's name flashes up.
+  const shown = useRef<PopUpParams>({});
+  if (isVisible) shown.current = popUpParams ?? {};
   return (
     <Modal
       transparent
@@ -134,7 +138,7 @@ export const DynamicPopUp = memo(function DynamicPopUp({
       onRequestClose={() => {}}
     >
       <View style={dialogFrame.backdrop}>
-        <DialogCard popUpParams={popUpParams ?? {}} />
+        <DialogCard popUpParams={shown.current} />
       </View>
     </Modal>
   );

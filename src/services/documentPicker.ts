@@ -16,7 +16,7 @@ export async function pickDocument(): Promise<DocumentOutcome> {
     if (!asset) return { kind: 'cancelled' };
     return {
       kind: 'picked',
-      document: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType },
+      document: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, size: asset.size },
     };
   } catch (error) {
     return { kind: 'failed', error };

@@ -6,6 +6,8 @@ export type PickedDocument = {
   name: string;
   /** The type the picker gives. */
   mimeType?: string;
+  /** Its size in bytes, when the picker knows it. */
+  size?: number;
 };
 
 export type DocumentOutcome =

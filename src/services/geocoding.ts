@@ -25,7 +25,7 @@ export type PlacePrediction = { description?: string; place_id?: string };
 export type PlaceDetails = GeocodeResult & { name?: string };
 
 /** A failed call: no answer, a failing HTTP status, or a `status` other than "OK". */
-export type MapsFailure = { ok: false; status?: string; message: string };
+export type MapsFailure = { ok: false; status?: string; httpStatus?: number; message: string };
 
 /** The results, best first; any reply whose `status` is not "OK" is a failure. */
 export type GeocodeOutcome = { ok: true; results: GeocodeResult[] } | MapsFailure;
@@ -47,7 +47,13 @@ async function askMaps<Reply extends MapsReply>(
   let reply: Reply | null;
   try {
     const response = await fetch(`${Constants.mapsBaseUrl}${path}?${query}`);
-    if (!response.ok) return { ok: false, message: `${what} answered ${response.status}` };
+    if (!response.ok) {
+      return {
+        ok: false,
+        httpStatus: response.status,
+        message: `${what} answered ${response.status}`,
+      };
+    }
     reply = (await response.json()) as Reply | null;
   } catch (error) {
     return { ok: false, message: error instanceof Error ? error.message : String(error) };

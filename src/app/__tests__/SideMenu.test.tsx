@@ -86,6 +86,21 @@ describe('the side menu’s items', () => {
     expect(item('LogOut')).toHaveTextContent('Log out');
   });
 
+  it.each([
+    ['CHANGE_TO_AR', 'تسجيل الخروج'],
+    ['CHANGE_TO_EN', 'Log out'],
+  ] as const)('keeps Log out through a language switch (%s)', async (type, text) => {
+    await signIn();
+    const { store } = await renderFrame();
+    await advance(5000);
+    expect(item('LogOut')).toHaveTextContent('Log out');
+    await act(async () => {
+      store.dispatch({ type });
+    });
+    await advance(50);
+    expect(item('LogOut')).toHaveTextContent(text);
+  });
+
   it('opens the routes of the main app', async () => {
     await renderFrame({ token: guest });
     await press('Candidates');

@@ -3,13 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
-import { Image, Text, View } from '../../kit';
+import { Image, LoadFailedView, Text, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import { Constants } from '../../services/Constants';
 import { DateWheel } from '../../services/DateWheel';
+import { failureKind } from '../../services/failureText';
 import { isGuest as isGuestToken } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getAppointmentSuggestionsRequests } from '../../state/loaders';
+import { getAppointmentSuggestionsRequests, type LoaderOutcome } from '../../state/loaders';
 import type { DemandState } from '../../state/reducers';
 import { selectCustomerProfile } from '../../state/selectors';
 import type { AppointmentSuggestion } from '../../types/workAppointment';
@@ -34,7 +35,16 @@ export type DatePickerComponentProps = DemandBookingSheetProps &
 /** "SELECT DATE AND TIME" as a title: its first character kept, the rest in lower case. */
 const titleOf = (text: string) => text.charAt(0) + text.slice(1).toLowerCase();
 
-type Slots = { periods: AppointmentSuggestion[]; fetching: boolean };
+/** The slots of the day asked last; `failed` when the list could not be had (not a refusal). */
+type Slots = {
+  periods: AppointmentSuggestion[];
+  fetching: boolean;
+  failed?: Extract<LoaderOutcome<unknown>, { ok: false }>;
+};
+
+/** A list that could not be had, as opposed to the service refusing the choices (a 4xx). */
+const couldNotLoad = (outcome: Extract<LoaderOutcome<unknown>, { ok: false }>) =>
+  failureKind(outcome) !== 'refused';
 
 /** The day and start slot of an hourly booking, in a bottom panel. */
 export function DatePickerComponent(props: DatePickerComponentProps) {
@@ -46,6 +56,8 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
   const [chosen, setChosen] = useState<AppointmentSuggestion | undefined>(undefined);
   const [slots, setSlots] = useState<Slots>({ periods: [], fetching: true });
   const latest = useRef(0);
+  // A new value asks for the same day again (TRY AGAIN).
+  const [attempt, setAttempt] = useState(0);
 
   const guest = isGuestToken(token);
   const signedIn = token !== undefined && !guest;
@@ -71,11 +83,15 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
       getAppointmentSuggestionsRequests(baseUrl + appointmentsSuggestions, token, body),
     ).then((outcome) => {
       if (asked !== latest.current) return;
-      setSlots({ periods: outcome.ok ? outcome.data : [], fetching: false });
+      setSlots(
+        outcome.ok
+          ? { periods: outcome.data, fetching: false }
+          : { periods: [], fetching: false, failed: couldNotLoad(outcome) ? outcome : undefined },
+      );
     });
     // A request goes for each new day once the token is known; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signedIn, value]);
+  }, [signedIn, value, attempt]);
 
   const pick = (picked: Date) => {
     const day = raiseToMinimum(picked, earliestBookingTime());
@@ -113,7 +129,15 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
         onChange={pick}
       />
       <View style={styles.divider} />
-      {!fetching ? (
+      {!fetching && signedIn && slots.failed ? (
+        <LoadFailedView
+          testID="slots-failed"
+          failure={slots.failed}
+          onRetry={() => setAttempt((count) => count + 1)}
+          style={styles.failed}
+        />
+      ) : null}
+      {!fetching && !(signedIn && slots.failed) ? (
         <AvailableHoursList
           periods={signedIn ? slots.periods : []}
           isGuest={guest}
@@ -164,6 +188,7 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, marginHorizontal: 10 },
   divider: { height: 1, backgroundColor: Colors.greyBlue, marginHorizontal: 20 },
   confirmRow: { paddingVertical: 12 },
+  failed: { flexGrow: 0, paddingVertical: 16 },
   waiting: { opacity: 0.6 },
   confirm: {
     flexDirection: 'row',

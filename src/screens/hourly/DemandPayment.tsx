@@ -10,6 +10,7 @@ import {
   DynamicPopUp,
   Gradient,
   Header,
+  LoadFailedView,
   LoadingView,
   showAlert,
   usePopUp,
@@ -20,6 +21,7 @@ import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { sendScreenEvent } from '../../services/screenEvents';
 import { getItem } from '../../services/storage';
 import type { HttpFailure } from '../../services/webClient';
+import type { LoaderFailure } from '../../state/loaders';
 import { selectUserInfo } from '../../state/selectors';
 import type { CardPaymentData } from '../../types/payment';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
@@ -36,12 +38,18 @@ import {
 import { DemandPaymentForm } from './DemandPaymentForm';
 import { DemandPaymentSummary } from './DemandPaymentSummary';
 import { DemandWebView, type PaymentView } from './DemandWebView';
-import { flatTexts, type PaymentMethodShown } from './paymentTexts';
+import { flatTexts, isPaidByCard, isPayable, type PaymentMethodShown } from './paymentTexts';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'DemandPayment'>;
 
 const noCentre = {} as ServiceCenterRecord;
 const closedView: PaymentView = { showPaymentWebView: false, paymentWebViewHTML: '' };
+/** What the form shows in place of a checkout over blanks: the record came without what it needs. */
+const incompleteRecord: LoaderFailure = {
+  kind: 'invalidReply',
+  status: 200,
+  message: 'The appointment lacks its start, its total or its address',
+};
 
 /**
  * Pays one hourly appointment: the form, the card gateway in a modal over it, and the summary
@@ -57,6 +65,8 @@ export function DemandPayment({ navigation, route }: Props) {
   const [summaryMethod, setSummaryMethod] = useState<PaymentMethodShown>('Card');
   const [paymentView, setPaymentView] = useState<PaymentView>(closedView);
   const [paymentData, setPaymentData] = useState<CardPaymentData | null>(null);
+  // A new value loads the appointment again (TRY AGAIN after an incomplete record).
+  const [attempt, setAttempt] = useState(0);
   const popUp = usePopUp();
   const submit = useSingleSubmit();
   // Replies of an earlier loading, or of one the screen has left, change nothing.
@@ -96,6 +106,10 @@ export function DemandPayment({ navigation, route }: Props) {
       if (found.paymentMethod === 'Cash') {
         setSummaryMethod('Cash');
         setSummaryShown(true);
+      } else if (isPaidByCard(found)) {
+        // A booking already paid shows what was paid, never the card page again.
+        setSummaryMethod('Card');
+        setSummaryShown(true);
       }
       const shownCentre = await fetchCentre(found.serviceCenterId);
       if (!current()) return;
@@ -105,7 +119,7 @@ export function DemandPayment({ navigation, route }: Props) {
     return () => {
       loads.current += 1;
     };
-  }, [appointmentId, navigation, show]);
+  }, [appointmentId, attempt, navigation, show]);
 
   const failed = () => {
     setLoading(false);
@@ -185,9 +199,10 @@ export function DemandPayment({ navigation, route }: Props) {
     });
 
   const shown = !loading && appointment;
+  const payable = appointment !== null && isPayable(appointment);
   return (
     <View flex testID="demand-payment">
-      {shown && !summaryShown ? (
+      {shown && !summaryShown && payable ? (
         <DemandPaymentForm
           appointment={appointment}
           navigation={navigation}
@@ -207,13 +222,22 @@ export function DemandPayment({ navigation, route }: Props) {
           changePayment={() => setSummaryShown(false)}
         />
       ) : null}
-      {!loading && !appointment ? (
+      {!loading && (!appointment || (!summaryShown && !payable)) ? (
         <Gradient
           colors={[Colors.pink, Colors.darkPink]}
           locations={[0.1, 0.6]}
           style={styles.flex}
         >
           <Header title={strings.payment} back onPressBack={() => navigation.goBack()} />
+          {appointment ? (
+            <View style={styles.panel}>
+              <LoadFailedView
+                testID="payment-incomplete"
+                failure={incompleteRecord}
+                onRetry={() => setAttempt((count) => count + 1)}
+              />
+            </View>
+          ) : null}
         </Gradient>
       ) : null}
       {paymentData ? (
@@ -222,6 +246,7 @@ export function DemandPayment({ navigation, route }: Props) {
           paymentView={paymentView}
           setPaymentView={setPaymentView}
           showSummary={(summary) => setSummaryShown(summary)}
+          reloadPayment={() => setAttempt((count) => count + 1)}
         />
       ) : null}
       {loading ? <LoadingView /> : null}
@@ -230,4 +255,13 @@ export function DemandPayment({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ flex: { flex: 1 } });
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  panel: {
+    flex: 1,
+    marginTop: 12,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

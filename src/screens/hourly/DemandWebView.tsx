@@ -15,6 +15,8 @@ export type DemandWebViewProps = {
   paymentView: PaymentView;
   setPaymentView: (view: PaymentView) => void;
   showSummary: (shown: boolean) => void;
+  /** Reads the booking again: a charge whose answer was lost may have gone through. */
+  reloadPayment: () => void;
 };
 
 /** A booking's summary follows an approved challenge after half a second. */
@@ -32,12 +34,17 @@ export function DemandWebView({
   paymentView,
   setPaymentView,
   showSummary,
+  reloadPayment,
 }: DemandWebViewProps) {
   const { state, dispatch } = useCardGateway(
     {
       leave: () => setPaymentView(closed),
       showPaid: () => setPaymentView(closed),
       showFailed: () => setPaymentView(closed),
+      showUnconfirmed: () => {
+        setPaymentView(closed);
+        reloadPayment();
+      },
       succeeded: () => showSummary(true),
     },
     hourlyRules,

@@ -11,6 +11,7 @@ import { Button } from '../../kit/Button';
 import { useSliceRTL } from '../../kit/direction';
 import { latinDigits } from '../../kit/digitsOnly';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
+import { LoadFailedView } from '../../kit/LoadFailedView';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { TextInput } from '../../kit/TextInput';
@@ -22,6 +23,8 @@ import { PlacesSearch } from './PlacesSearch';
 import { useAddressPicker } from './useAddressPicker';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Map'>;
+
+const SHEET_CORNER = 20;
 
 /**
  * The apartment number takes digits only, Arabic-Indic ones as 0 to 9; a change that would add
@@ -67,6 +70,7 @@ export function Map({ navigation, route }: Props) {
   const rtl = useSliceRTL();
   const [buildingName, setBuildingName] = useState('');
   const [apartment, setApartment] = useState('');
+  const [sheetHeight, setSheetHeight] = useState(0);
   const backToModal = route.params?.backToModal;
 
   const texts = useMemo(
@@ -85,7 +89,12 @@ export function Map({ navigation, route }: Props) {
 
   return (
     <PlatformView style={styles.screen} testID="map-screen">
-      <AddressMap picker={picker} markerImage={HourlyPictures.marker} />
+      <AddressMap
+        picker={picker}
+        markerImage={HourlyPictures.marker}
+        // The sheet's rounded corners may lie over the map.
+        coveredBelow={picker.sheetShown ? Math.max(0, sheetHeight - SHEET_CORNER) : 0}
+      />
       <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
         <View row isRTL style={styles.searchRow}>
           <Pressable
@@ -114,10 +123,23 @@ export function Map({ navigation, route }: Props) {
         </View>
       </SafeAreaView>
       {picker.sheetShown ? (
-        <PlatformView style={styles.sheet} testID="map-sheet">
-          <Text isRTL h5 labelColor numberOfLines={2} ellipsizeMode="tail" testID="map-address">
-            {picker.address ?? ''}
-          </Text>
+        <PlatformView
+          style={styles.sheet}
+          testID="map-sheet"
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+        >
+          {picker.retryLookup ? (
+            <LoadFailedView
+              testID="map-lookup-failed"
+              failure={picker.lookupFailure}
+              onRetry={picker.retryLookup}
+              style={styles.failed}
+            />
+          ) : (
+            <Text isRTL h5 labelColor numberOfLines={2} ellipsizeMode="tail" testID="map-address">
+              {picker.address ?? ''}
+            </Text>
+          )}
           <SheetField
             label={strings.BuildingName}
             testID="building-name"
@@ -167,8 +189,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 28,
@@ -182,4 +204,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, minWidth: 0, height: 40, color: Colors.labelColor, fontSize: 15 },
   fieldBox: { marginHorizontal: -16 },
   confirm: { alignSelf: 'center', marginTop: 22 },
+  failed: { flexGrow: 0, paddingVertical: 4, paddingHorizontal: 0 },
 });

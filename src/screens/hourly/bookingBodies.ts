@@ -1,7 +1,6 @@
 // The two bodies of an hourly booking: the start slots asked for a day, and the booking itself.
 import type { Language } from '../../data/strings';
 import { uaeLocalText } from '../../services/dates';
-import { cutServerMessage, serverMessageOf } from '../../services/failureText';
 import type { DemandState, UserInfoState } from '../../state/reducers';
 import type { CustomerProfile } from '../../types/customer';
 import type { JobCategoryRecord } from '../../types/jobCategory';
@@ -84,9 +83,14 @@ export function canBook(
 export const hasPoint = ({ location }: Pick<DemandState, 'location'>): boolean =>
   typeof location.latitude === 'number' && typeof location.longitude === 'number';
 
-/** The minimum-hours banner's text from a refused reply's body: a number of hours, or none. */
+/** A number of hours as the service writes it: digits, perhaps with a fraction. */
+const HOURS_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * The minimum-hours banner's text from a refused reply's body: only a positive number of hours,
+ * sent as a number or as its digits; any other body (an error page, JSON, nothing) gives none.
+ */
 export function bannerTextOf(body: unknown): string | undefined {
-  if (typeof body === 'number' && Number.isFinite(body)) return String(body);
-  const text = typeof body === 'string' ? serverMessageOf(body) : undefined;
-  return text === undefined ? undefined : cutServerMessage(text);
+  const text = typeof body === 'number' ? String(body) : typeof body === 'string' ? body.trim() : '';
+  return HOURS_TEXT.test(text) && Number(text) > 0 ? String(Number(text)) : undefined;
 }

@@ -1,6 +1,6 @@
 // The texts that the hourly appointment card and its details share. Dates and times are read and
 // shown on the UAE clock; in Arabic with Arabic names and digits.
-import { type Language, textIn } from '../../data/strings';
+import { type Language, type StringKey, textIn } from '../../data/strings';
 import { formatDate, parseServiceTime } from '../../services/dates';
 import { formatMoney } from '../../services/money';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
@@ -12,6 +12,9 @@ export function workersText(count: number | undefined, language: Language): stri
   const word = textIn('en', workers > 1 ? 'Workers' : 'Worker').toLowerCase();
   return `${workers} ${word}`;
 }
+
+/** Statuses an hourly appointment is named by under a key of their own ("Task Requested"). */
+const STATUS_KEYS: Partial<Record<string, StringKey>> = { OnlineRequest: 'task_requested' };
 
 /**
  * "Cash payment" or "Card payment" once a method is chosen; before, "Task" and the status's text
@@ -28,7 +31,8 @@ export function statusText(
     );
   }
   const task = textIn(language, 'task');
-  const status = appointment.status ? textIn(language, appointment.status) : undefined;
+  const key = appointment.status ? (STATUS_KEYS[appointment.status] ?? appointment.status) : '';
+  const status = key ? textIn(language, key) : undefined;
   return status ? `${task} ${status}` : task;
 }
 

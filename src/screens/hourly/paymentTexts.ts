@@ -1,9 +1,10 @@
 // The texts of an hourly booking's payment form and of its summary. Dates and times are read and
 // shown on the UAE clock.
 import { type Language, textIn } from '../../data/strings';
+import { parseServiceTime } from '../../services/dates';
 import { formatMoney, moneyActionLabel } from '../../services/money';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
-import { appointmentDate } from './demandTexts';
+import { addressText, appointmentDate } from './demandTexts';
 
 export type PaymentMethodShown = 'Cash' | 'Card';
 
@@ -69,4 +70,35 @@ export function summaryDateText(
 ): string {
   const day = appointmentDate(appointment, 'dddd, MMMM DD', language);
   return `${day} ${appointmentDate(appointment, 'hh:mm A', 'en')}`;
+}
+
+/**
+ * Whether the form can offer checkout for the record: it needs the start, a total above zero and
+ * the address, which the customer checks before paying.
+ */
+export function isPayable(
+  appointment: Pick<WorkAppointmentRecord, 'scheduledStart' | 'amountWithVAT' | 'location'>,
+): boolean {
+  const total = appointment.amountWithVAT;
+  return (
+    parseServiceTime(appointment.scheduledStart) !== undefined &&
+    typeof total === 'number' &&
+    Number.isFinite(total) &&
+    total > 0 &&
+    addressText(appointment).trim() !== ''
+  );
+}
+
+/** The statuses of a booking the service has taken payment for: it goes on to its workers. */
+const PAID_STATUSES: readonly string[] = ['Scheduled', 'InProgress', 'Completed'];
+
+/** Whether the booking is paid by card already, so that its summary shows in place of the form. */
+export function isPaidByCard(
+  appointment: Pick<WorkAppointmentRecord, 'paymentMethod' | 'status'>,
+): boolean {
+  return (
+    Boolean(appointment.paymentMethod) &&
+    appointment.paymentMethod !== 'Cash' &&
+    PAID_STATUSES.includes(appointment.status ?? '')
+  );
 }

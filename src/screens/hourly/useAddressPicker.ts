@@ -14,6 +14,7 @@ import { usePopUp } from '../../kit/usePopUp';
 type AnyNavigation = Parameters<typeof navigateTo>[0];
 import {
   autocompletePlaces,
+  type MapsFailure,
   type PlacePrediction,
   placeDetails,
   reverseGeocode,
@@ -22,7 +23,7 @@ import type { Coordinates, MapViewHandle, Region } from '../../services/MapView'
 import { askLocationPermissionOnce } from '../../services/locationPermission';
 import { getCurrentPosition } from '../../services/position';
 import { useAppDispatch } from '../../state/hooks';
-import { EditDemandEmirate, EditDemandLocation } from '../../state/loaders';
+import { EditDemandEmirate, EditDemandLocation, type LoaderFailure } from '../../state/loaders';
 import { isServedEmirate } from './servedEmirates';
 
 /** Where the map starts before anything is known. */
@@ -38,6 +39,8 @@ const MOVE_MS = 1000;
 const CLOSE_SPAN = 0.05;
 /** Places are offered from this many typed characters on. */
 const SEARCH_FROM = 2;
+/** The maps service's answer for a point with no address: an answer, not a failure. */
+const NOTHING_THERE = 'ZERO_RESULTS';
 
 /** Where CONFIRM returns: the screen's navigation and the booking sheet's callback. */
 export type ReturnToBooking = {
@@ -46,6 +49,16 @@ export type ReturnToBooking = {
   /** The building name and apartment number handed to the packages list, when the screen asks. */
   texts?: { apartmentNumberText: string; buildingNameText: string };
 };
+
+/**
+ * The failure as the shared failure text reads it: a failing HTTP status as such, a reply whose
+ * own status is not "OK" as the service failing, no reply (or no readable one) as no answer.
+ */
+function lookupFailureSource(failure: MapsFailure): LoaderFailure {
+  const { httpStatus, status, message } = failure;
+  if (httpStatus) return { kind: 'refused', status: httpStatus, message, data: undefined };
+  return status ? { kind: 'invalidReply', status: 200, message } : { kind: 'noAnswer', message };
+}
 
 function warn(what: string, detail: unknown): void {
   if (__DEV__) console.warn(what, detail);
@@ -60,6 +73,8 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
   const [address, setAddress] = useState<string | null>(null);
   const [emirate, setEmirate] = useState<Emirate | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
+  /** Runs a failed address look-up again (no answer, or the maps service refused); none else. */
+  const [retry, setRetry] = useState<{ run: () => void; failure: MapsFailure } | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmWaiting, setConfirmWaiting] = useState(false);
   const [query, setQuery] = useState('');
@@ -76,8 +91,15 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     lookup.current += 1;
     setAddress(null);
     setEmirate(null);
+    setRetry(null);
     setLookingUp(true);
     return lookup.current;
+  };
+  /** After a failed look-up: the sheet says so and offers `again`; a point without address is no failure. */
+  const lookupFailed = (failure: MapsFailure, again: () => void) => {
+    if (failure.status === NOTHING_THERE) return;
+    setRetry({ run: again, failure });
+    setSheetShown(true);
   };
   /** Whether the reply of lookup `id` is still wanted; ends the wait when it is. */
   const takeReply = (id: number) => {
@@ -96,6 +118,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     const first = outcome.ok ? outcome.results[0] : undefined;
     if (!first) {
       warn('No address was found for the point', outcome.ok ? 'no results' : outcome.message);
+      if (!outcome.ok) lookupFailed(outcome, () => void readAddressAt(point));
       return;
     }
     setEmirate(findEmirateOfAddress(first.address_components) ?? null);
@@ -128,8 +151,16 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the fix is taken once per mount
   }, []);
 
+  /** Drops what the places search offers or shows: a new point is not the place typed. */
+  const clearSearch = () => {
+    search.current += 1;
+    setQuery('');
+    setPredictions([]);
+  };
+
   const tapMap = (point: Coordinates) => {
     pinPlaced.current = true;
+    clearSearch();
     moveTo(point, CLOSE_SPAN, CLOSE_SPAN);
     setMarker(point);
     void readAddressAt(point);
@@ -161,6 +192,7 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     const location = outcome.ok ? outcome.result.geometry?.location : undefined;
     if (!outcome.ok || !location) {
       warn('The place has no details', outcome.ok ? 'no position' : outcome.message);
+      if (!outcome.ok) lookupFailed(outcome, () => void choosePlace(prediction));
       return;
     }
     const point = { latitude: location.lat, longitude: location.lng };
@@ -209,6 +241,8 @@ export function useAddressPicker({ navigation, backToModal, texts }: ReturnToBoo
     marker,
     address,
     emirate,
+    retryLookup: retry?.run,
+    lookupFailure: retry ? lookupFailureSource(retry.failure) : undefined,
     confirmWaiting,
     sheetShown,
     setSheetShown,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
@@ -34,10 +34,18 @@ export type EditDocumentRowsProps = {
   onOpen: (entry: EditEntry | undefined) => void;
   onDelete: (row: DocumentRow, entry: EditEntry) => void;
   onUpload: (row: DocumentRow) => void;
+  /** Whether an upload or a removal of the row runs: its button gives way to a spinner. */
+  running: (row: DocumentRow) => boolean;
 };
 
 /** Edit mode's four document rows, each with its Delete or Upload button. */
-export function EditDocumentRows({ documents, onOpen, onDelete, onUpload }: EditDocumentRowsProps) {
+export function EditDocumentRows({
+  documents,
+  onOpen,
+  onDelete,
+  onUpload,
+  running,
+}: EditDocumentRowsProps) {
   return (
     <>
       <DocumentsHeading />
@@ -55,25 +63,34 @@ export function EditDocumentRows({ documents, onOpen, onDelete, onUpload }: Edit
                 {strings[row.label]}
               </Text>
             </Pressable>
-            <Pressable
-              testID={`edit-document-${row.key}-${entry ? 'delete' : 'upload'}`}
-              accessibilityRole="button"
-              onPress={() => (entry ? onDelete(row, entry) : onUpload(row))}
-            >
-              <View row isRTL style={styles.action}>
-                <Image
-                  source={entry ? ProfilePictures.deleteFile : ProfilePictures.uploadFile}
-                  size={18}
-                />
-                <Text
-                  medium
-                  color={entry ? '#EB4250' : Colors.labelColor}
-                  style={styles.actionText}
-                >
-                  {entry ? strings.Delete : strings.upload}
-                </Text>
-              </View>
-            </Pressable>
+            {running(row) ? (
+              <ActivityIndicator
+                testID={`edit-document-${row.key}-running`}
+                accessibilityState={{ busy: true }}
+                color={Colors.mainColor}
+                style={styles.running}
+              />
+            ) : (
+              <Pressable
+                testID={`edit-document-${row.key}-${entry ? 'delete' : 'upload'}`}
+                accessibilityRole="button"
+                onPress={() => (entry ? onDelete(row, entry) : onUpload(row))}
+              >
+                <View row isRTL style={styles.action}>
+                  <Image
+                    source={entry ? ProfilePictures.deleteFile : ProfilePictures.uploadFile}
+                    size={18}
+                  />
+                  <Text
+                    medium
+                    color={entry ? '#EB4250' : Colors.labelColor}
+                    style={styles.actionText}
+                  >
+                    {entry ? strings.Delete : strings.upload}
+                  </Text>
+                </View>
+              </Pressable>
+            )}
           </View>
         );
       })}
@@ -129,5 +146,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, paddingVertical: 12 },
   action: { alignItems: 'center', paddingVertical: 8 },
   actionText: { marginHorizontal: 6 },
+  running: { paddingVertical: 8, paddingHorizontal: 18 },
   viewRow: { marginBottom: 8 },
 });

@@ -16,6 +16,7 @@ import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { View } from '../../kit/View';
+import { dialogFailureText, type FailureSource } from '../../services/failureText';
 import { mediaUrl } from '../../services/Constants';
 import { pickDocument } from '../../services/documentPicker';
 import { openStoredFile } from '../../services/outsideAddress';
@@ -32,11 +33,14 @@ import { documentsAddedPatch } from './customerPatch';
 import { DeleteDocumentModal } from './DeleteDocumentModal';
 import {
   type DocumentRow,
+  type DocumentRowKey,
   type EditEntry,
   isStored,
   type LocalEntry,
+  rowKeyOf,
   storedUrl,
 } from './documentRows';
+import { documentRefusal, documentType } from './documentRules';
 import { DocumentSourceSheet, type SheetControl } from './DocumentSourceSheet';
 import { type EditorForm, emptyForm, formFromRecord } from './editorForm';
 import { withBaseName } from './fileName';
@@ -110,6 +114,8 @@ export function ProfileSettings({ navigation, route }: Props) {
   const [typeOfDocument, setTypeOfDocument] = useState<CustomerDocumentType | ''>('');
   const [currentFile, setCurrentFile] = useState<EditEntry>();
   const [modalRemoveVisible, setModalRemoveVisible] = useState(false);
+  // The rows whose upload or removal runs, each with the number of writes under way.
+  const [running, setRunning] = useState<Partial<Record<DocumentRowKey, number>>>({});
   // Uploads whose documents patch failed, sent again with the next addition or by Save.
   const pending = useRef<{ entry: EditEntry; record: CustomerDocument }[]>([]);
   // Local entries whose upload and patch are under way.
@@ -207,9 +213,9 @@ export function ProfileSettings({ navigation, route }: Props) {
 
   const scrollToTop = () => setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 0);
 
-  const showFailure = () =>
+  const showFailure = (failure?: FailureSource) =>
     popUp.show({
-      title: strings.errorOccured,
+      title: failure ? dialogFailureText(failure) : strings.errorOccured,
       buttons: [strings.ok],
       buttonsCallbacks: [() => undefined],
     });
@@ -251,9 +257,8 @@ export function ProfileSettings({ navigation, route }: Props) {
   const uploadProfilePic = (picture: PickedPicture) => {
     void dispatch(uploadProfilePhoto(uploadFileOf(picture))).then((outcome) => {
       if (outcome.ok || !alive.current) return;
-      // The stored photo shows again.
-      setProfilePic(undefined);
-      showFailure();
+      // The picked photo stays shown; the customer is told that it was not stored.
+      showFailure(outcome.failure);
     });
   };
 
@@ -272,13 +277,22 @@ export function ProfileSettings({ navigation, route }: Props) {
 
   // ---- the documents ----------------------------------------------------------------------
 
+  /** Counts a write of the row of documents of `type` as started (1) or ended (-1). */
+  const markRunning = (type: string | undefined, change: 1 | -1) => {
+    const key = rowKeyOf(type);
+    if (!key || !alive.current) return;
+    setRunning((counts) => ({ ...counts, [key]: Math.max(0, (counts[key] ?? 0) + change) }));
+  };
+
   /** Uploads a local entry and stores it with every upload still waiting for its patch. */
   const save = (entry: LocalEntry) => {
     inFlight.current.add(entry);
+    markRunning(entry.type, 1);
     const file = withBaseName({ uri: entry.uri, name: entry.name, type: entry.imgType });
     const pendingRecords = () => pending.current.map((item) => item.record);
     void dispatch(addCustomerDocument(file, entry.type, pendingRecords)).then((outcome) => {
       inFlight.current.delete(entry);
+      markRunning(entry.type, -1);
       if (outcome.ok) {
         pending.current = [];
         if (alive.current) setTypeOfDocument('');
@@ -288,7 +302,7 @@ export function ProfileSettings({ navigation, route }: Props) {
       if (outcome.step === 'patch' && upload) {
         pending.current = [...pending.current, { entry, record: { ...upload, type: entry.type } }];
       }
-      if (alive.current) showFailure();
+      if (alive.current) showFailure(outcome.failure);
     });
   };
 
@@ -332,9 +346,14 @@ export function ProfileSettings({ navigation, route }: Props) {
     const outcome = await pickDocument();
     if (!alive.current || outcome.kind !== 'picked') return;
     const { document } = outcome;
+    const refusal = documentRefusal(document);
+    if (refusal) {
+      popUp.show({ title: refusal, buttons: [strings.ok], buttonsCallbacks: [() => undefined] });
+      return;
+    }
     addFile({
       uri: document.uri,
-      imgType: document.mimeType ?? 'application/octet-stream',
+      imgType: documentType(document) ?? 'application/octet-stream',
       name: document.name,
       type,
     });
@@ -346,16 +365,26 @@ export function ProfileSettings({ navigation, route }: Props) {
     if (alive.current && outcome.kind === 'picked') await loadFile(outcome.picture);
   };
 
-  const remove = (document: CustomerDocument) => {
+  /**
+   * Removes a stored document; when the removal fails, `dropped` (the row's documents taken off
+   * the list) come back, since they are still stored.
+   */
+  const remove = (document: CustomerDocument, dropped: readonly EditEntry[] = []) => {
+    markRunning(document.type, 1);
     void dispatch(removeCustomerDocument(document)).then((outcome) => {
+      markRunning(document.type, -1);
       if (outcome.ok) scrollToTop();
-      else if (outcome.step !== 'nothingToSend' && alive.current) showFailure();
+      else if (outcome.step !== 'nothingToSend' && alive.current) {
+        setDocuments((list) => [...list, ...dropped.filter((item) => !list.includes(item))]);
+        showFailure(outcome.failure);
+      }
     });
   };
 
   const removeFile = (entry: EditEntry | undefined) => {
+    const dropped = documents.filter((item) => item.type === typeOfDocument);
     setDocuments((list) => list.filter((item) => item.type !== typeOfDocument));
-    if (entry && isStored(entry)) remove(entry);
+    if (entry && isStored(entry)) remove(entry, dropped.filter(isStored));
   };
 
   /** Catches up what failed before: local entries not stored yet, stored documents dropped. */
@@ -472,6 +501,7 @@ export function ProfileSettings({ navigation, route }: Props) {
             documents={
               <EditDocumentRows
                 documents={documents}
+                running={(row) => (running[row.key] ?? 0) > 0}
                 onOpen={openDocument}
                 onDelete={onDelete}
                 onUpload={onUpload}

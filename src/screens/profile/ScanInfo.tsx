@@ -273,7 +273,7 @@ export function ScanInfo({ navigation, route }: Props) {
           </>
         ) : (
           <>
-            <Row label={strings.name} value={readModeName(form)} />
+            <Row label={strings.name} value={readModeName(form)} testID="scan-info-name" />
             <Row label={strings.Date_of_Birth} value={dayText(form.newDateOfBirth)} />
             <Row label={strings.NATIONALITYY} value={nationalities.newNationality || '-'} />
             <Row label={strings.Gender} value={form.newGender || '-'} />
@@ -342,13 +342,13 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.row}>
       <Text size={13} simpleGrey isRTL>
         {label}
       </Text>
-      <Text size={16} labelColor isRTL style={styles.rowValue}>
+      <Text size={16} labelColor isRTL style={styles.rowValue} testID={testID}>
         {value}
       </Text>
     </View>

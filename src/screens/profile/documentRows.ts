@@ -54,6 +54,11 @@ export const VIEW_ORDER: readonly DocumentRow[] = [
   DOCUMENT_ROWS.tenancy,
 ];
 
+/** The row that documents of `type` belong to; none for a type without a row ("EmiratesID"). */
+export function rowKeyOf(type: string | undefined): DocumentRowKey | undefined {
+  return EDIT_ORDER.find((row) => type !== undefined && row.matches.includes(type))?.key;
+}
+
 /** The row's document: the first entry of the list whose type belongs to it. */
 export function rowDocument(list: readonly EditEntry[], row: DocumentRow): EditEntry | undefined {
   return list.find((entry) => entry.type !== undefined && row.matches.includes(entry.type));

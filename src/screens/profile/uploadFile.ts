@@ -20,9 +20,32 @@ function extensionOf(path: string): string {
   return dot < 0 ? '' : segment.slice(dot + 1);
 }
 
+/** The extensions of the content types the app sends, the usual one first. */
+const TYPE_EXTENSIONS: Readonly<Record<string, readonly string[]>> = {
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/jpg': ['jpg', 'jpeg'],
+  'image/png': ['png'],
+  'application/pdf': ['pdf'],
+};
+
+/** A short ending after the last "." of a name, such as ".png" or ".HEIC". */
+const NAME_EXTENSION = /\.[A-Za-z0-9]{1,5}$/;
+
+/**
+ * The extension a file of `type` is sent with: its path's when that belongs to the type (or the
+ * type is not one of ours), else the type's own, so that a JPEG never goes as ".png".
+ */
+function extensionFor(path: string, type: string): string {
+  const fromPath = extensionOf(path);
+  const ofType = TYPE_EXTENSIONS[type.toLowerCase()];
+  if (!ofType || ofType.includes(fromPath.toLowerCase())) return fromPath;
+  return ofType[0];
+}
+
 /**
  * A camera or gallery picture (the profile photo or a document): sent under its file name, or
- * its modification date when it has none, followed by "." and the extension of its path.
+ * its modification date when it has none, followed by "." and the extension of its type (the
+ * path's own when it is one of the type's); an ending of another type on the name is dropped.
  */
 export function pictureUploadFile(picture: PickedPicture): UploadFile {
   const base =
@@ -31,10 +54,11 @@ export function pictureUploadFile(picture: PickedPicture): UploadFile {
       ? String(picture.modificationDate)
       : '') ||
     UNNAMED_PICTURE;
-  const extension = extensionOf(picture.path);
+  const extension = extensionFor(picture.path, picture.mime);
+  const stem = extension ? base.replace(NAME_EXTENSION, '') || UNNAMED_PICTURE : base;
   return {
     uri: picture.path,
-    name: extension ? `${base}.${extension}` : base,
+    name: extension ? `${stem}.${extension}` : base,
     type: picture.mime,
   };
 }

@@ -16,14 +16,16 @@ import type { MainTabsParamList } from '../../app/routes';
 import { strings } from '../../data/strings';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { useSliceRTL } from '../../kit/direction';
-import { DynamicPopUp } from '../../kit/DynamicPopUp';
+import { LoadFailedView } from '../../kit/LoadFailedView';
 import { LoadingView } from '../../kit/LoadingView';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { usePopUp } from '../../kit/usePopUp';
 import { useSingleSubmit } from '../../kit/useSingleSubmit';
 import { startWindow } from '../../kit/window';
 import { Constants, mediaUrl } from '../../services/Constants';
+import type { FailureSource } from '../../services/failureText';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
+import type { HttpFailure } from '../../services/webClient';
 import { openOutsideAddress } from '../../services/outsideAddress';
 import { getItem } from '../../services/storage';
 import { useAppSelector } from '../../state/hooks';
@@ -55,6 +57,13 @@ const leavesUrl = (workerId: string | undefined) =>
   `${baseUrl}/workers/api/Leaves?workerId=${encodeURIComponent(workerId ?? '')}`;
 const newLeaveUrl = `${baseUrl}/workers/api/Leaves`;
 
+/** A success whose body the screen cannot use. */
+const unusableReply = (message: string): FailureSource => ({
+  kind: 'invalidReply',
+  status: 200,
+  message,
+});
+
 // The web's scroll view snaps through the browser's own scroll snapping.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapSlide = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
@@ -63,8 +72,6 @@ const webSnapSlide = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {})
 export function ManageWorkers({ navigation }: Props) {
   const customerId = useAppSelector(selectCustomerProfile)?.customerId;
   const rtl = useSliceRTL();
-  const popUp = usePopUp();
-  const showPopUp = popUp.show;
   const sheetPopUp = usePopUp();
   const { run } = useSingleSubmit();
 
@@ -73,6 +80,9 @@ export function ManageWorkers({ navigation }: Props) {
   const [workers, setWorkers] = useState<WorkerRecord[]>([]);
   const [slide, setSlide] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  // Whether the contracts have been read; the empty view shows only after a read that succeeded.
+  const [contractsRead, setContractsRead] = useState(false);
+  const [readFailure, setReadFailure] = useState<FailureSource>(null);
   const [leaves, setLeaves] = useState<LeaveRecord[]>([]);
   const [leaveBusy, setLeaveBusy] = useState(false);
   const sheet = useRef<SheetControl>(null);
@@ -83,45 +93,62 @@ export function ManageWorkers({ navigation }: Props) {
     void getItem('Token').then((stored) => setToken(stored ?? ''));
   }, []);
 
-  // Once, when the token and the customer are known: the contracts, then their workers at once.
+  /** The contracts, then their workers at once; a failed read shows as such, never as none. */
+  const load = useCallback(async () => {
+    if (token === null || !customerId) return;
+    setReadFailure(null);
+    setIsLoading(true);
+    setWorkers([]);
+    setSlide(0);
+    let list: unknown;
+    try {
+      const reply = await HttpClient.get<ContractRecord[]>(
+        activeContractsUrl(customerId),
+        bearerOf(token),
+      );
+      list = reply.data;
+    } catch (error) {
+      logFailure('active contracts read', error);
+      setReadFailure(error as HttpFailure);
+      return;
+    }
+    if (!Array.isArray(list)) {
+      setReadFailure(unusableReply('The active contracts are not a list'));
+      return;
+    }
+    setContracts(list);
+    setContractsRead(true);
+    if (list.length === 0) return;
+    let arrived = 0;
+    let lastFailure: FailureSource = null;
+    await Promise.all(
+      list.map(async (contract) => {
+        try {
+          const reply = await HttpClient.get<WorkerRecord>(
+            workerUrl(contract.workerId),
+            bearerOf(token),
+          );
+          const worker = reply.data;
+          if (!worker || typeof worker !== 'object' || !worker.workerId) return;
+          arrived += 1;
+          setWorkers((known) => [...known, worker]);
+          setIsLoading(false);
+        } catch (error) {
+          logFailure('worker read', error);
+          lastFailure = error as HttpFailure;
+        }
+      }),
+    );
+    setIsLoading(false);
+    if (arrived === 0) setReadFailure(lastFailure ?? unusableReply('No worker record came'));
+  }, [token, customerId]);
+
+  // Once, when the token and the customer are known.
   useEffect(() => {
     if (token === null || !customerId || started.current) return;
     started.current = true;
-    void (async () => {
-      let list: ContractRecord[] = [];
-      try {
-        const reply = await HttpClient.get<ContractRecord[]>(
-          activeContractsUrl(customerId),
-          bearerOf(token),
-        );
-        list = Array.isArray(reply.data) ? reply.data : [];
-      } catch (error) {
-        logFailure('active contracts read', error);
-      }
-      setContracts(list);
-      if (list.length === 0) return;
-      let arrived = 0;
-      await Promise.all(
-        list.map(async (contract) => {
-          try {
-            const reply = await HttpClient.get<WorkerRecord>(
-              workerUrl(contract.workerId),
-              bearerOf(token),
-            );
-            const worker = reply.data;
-            if (!worker || typeof worker !== 'object' || !worker.workerId) return;
-            arrived += 1;
-            setWorkers((known) => [...known, worker]);
-            setIsLoading(false);
-          } catch (error) {
-            logFailure('worker read', error);
-          }
-        }),
-      );
-      setIsLoading(false);
-      if (arrived === 0) showPopUp(errorOccuredPopUp());
-    })();
-  }, [token, customerId, showPopUp]);
+    void load();
+  }, [token, customerId, load]);
 
   const currentWorkerId = workers[slide]?.workerId;
   const currentContract = useMemo(
@@ -207,15 +234,24 @@ export function ManageWorkers({ navigation }: Props) {
     setSlide(Math.max(0, Math.min(workers.length - 1, index)));
   };
 
-  const noWorkers = contracts.length === 0 || (!isLoading && workers.length === 0);
-  if (noWorkers) {
+  if (readFailure || !contractsRead) {
     return (
-      <NoActiveWorkersView
-        navigation={navigation}
-        overlay={<DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />}
-      />
+      <GradientScreen
+        title={strings.manage_workers}
+        lowerCase
+        onBack={() => navigation.goBack()}
+        testID="manage-workers-reading"
+        overlay={readFailure ? null : <LoadingView />}
+      >
+        {readFailure ? (
+          <View style={[screenPanel, styles.failedPanel]}>
+            <LoadFailedView failure={readFailure} onRetry={() => void load()} />
+          </View>
+        ) : null}
+      </GradientScreen>
     );
   }
+  if (contracts.length === 0) return <NoActiveWorkersView navigation={navigation} />;
 
   return (
     <GradientScreen
@@ -267,7 +303,6 @@ export function ManageWorkers({ navigation }: Props) {
         leaveDates={leaveDays(leaves)}
         popUp={sheetPopUp}
       />
-      <DynamicPopUp isVisible={popUp.isVisible} popUpParams={popUp.popUpParams} />
     </GradientScreen>
   );
 }
@@ -279,4 +314,5 @@ const styles = StyleSheet.create({
   carouselContent: { paddingRight: startWindow.width - slideWidth },
   slide: { width: slideWidth, paddingHorizontal: 10 },
   inner: { paddingHorizontal: 20 },
+  failedPanel: { flex: 1 },
 });

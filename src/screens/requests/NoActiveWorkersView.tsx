@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
@@ -10,11 +9,8 @@ import { GradientScreen } from './GradientScreen';
 /** The hired-workers screen of a customer without active workers. */
 export function NoActiveWorkersView({
   navigation,
-  overlay,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  /** A dialog drawn over the view. */
-  overlay?: ReactNode;
 }) {
   return (
     <GradientScreen
@@ -22,7 +18,6 @@ export function NoActiveWorkersView({
       lowerCase
       onBack={() => navigation.goBack()}
       testID="no-active-workers"
-      overlay={overlay}
     >
       <View style={styles.panel}>
         <Text center bold size={20} color={Colors.mainColor} style={styles.text}>

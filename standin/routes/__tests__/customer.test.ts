@@ -115,6 +115,21 @@ describe('the customer record', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
+  it('refuses a file over 10 MB', async () => {
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([new Uint8Array(10 * 1024 * 1024 + 1)], { type: 'application/pdf' }),
+      'big.pdf',
+    );
+    const response = await fetch(`${base}/customers/api/customers/files`, {
+      method: 'POST',
+      headers: bearer(),
+      body: form,
+    });
+    expect(response.status).toBe(413);
+  });
+
   it('refuses an upload without a file part', async () => {
     const form = new FormData();
     form.append('other', 'x');

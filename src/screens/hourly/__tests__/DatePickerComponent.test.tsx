@@ -2,9 +2,11 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { inProcessTimeZones } from '../../../../jest/processTimeZones';
+import { standIn } from '../../../../jest/standInServer';
 import { db } from '../../../../standin/db';
 import { demoAccount } from '../../../../standin/seed/accounts';
 import { settle, withFrameTimers } from '../../../app/testing/renderFrame';
@@ -133,6 +135,51 @@ inProcessTimeZones(['Asia/Dubai', 'UTC'], () => {
       await press(screen.getByTestId('demand-date'));
       expect(screen.queryByTestId('minimum-hours-banner')).toBeNull();
     });
+
+    it.each([
+      [
+        'an error page',
+        () =>
+          new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', {
+            status: 500,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+        'We could not reach the server. Please check your connection and try again.',
+      ],
+      [
+        'a fault of the service',
+        () => HttpResponse.json({ msg: 'fault' }, { status: 503 }),
+        'Something went wrong on our side. Please try again in a few minutes.',
+      ],
+      [
+        'no answer',
+        () => HttpResponse.error(),
+        'We could not reach the server. Please check your connection and try again.',
+      ],
+    ])(
+      'says when the slots could not be had (%s), and TRY AGAIN shows them',
+      async (_case, reply, said) => {
+        await readySheet();
+        standIn.use(http.post(suggestionsUrl, reply));
+        await press(screen.getByTestId('demand-date'));
+        await pickDay(new Date('2026-03-12T06:00:00Z'));
+        expect(dateSheet().getByTestId('slots-failed-text')).toHaveTextContent(said);
+        expect(dateSheet().queryByText('No workers available for chosen options')).toBeNull();
+        expect(screen.queryByTestId('minimum-hours-banner')).toBeNull();
+        expect(screen.queryByText(/html|Internal Server Error/)).toBeNull();
+        expect(screen.queryByTestId('date-confirm')).toBeNull();
+
+        standIn.resetHandlers();
+        const sent = recordRequests();
+        await press(dateSheet().getByTestId('slots-failed-retry'));
+        expect(suggestionCalls(sent).map((call) => call.body)).toEqual([
+          expect.objectContaining({ scheduledStart: '2026-03-12T10:00:00' }),
+        ]);
+        expect(screen.queryByTestId('slots-failed')).toBeNull();
+        expect(screen.getByTestId('slot-2026-03-12T08:00:00')).toBeTruthy();
+        expect(screen.getByTestId('date-confirm')).toBeTruthy();
+      },
+    );
 
     it.each([
       ['a text without a zone', '2026-03-11T10:00:00', 3, '10 AM - 01 PM'],

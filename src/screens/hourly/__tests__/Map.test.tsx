@@ -51,6 +51,7 @@ const expectedWarnings = [
   'Found screens with the same name nested inside one another',
   'No device position',
   'No address was found for the point',
+  'The place has no details',
 ];
 afterEach(() => {
   const unexpected = warn.mock.calls.filter(
@@ -287,21 +288,78 @@ describe('stale lookups', () => {
     expect(tapped.latitude).toBeCloseTo(ajman.latitude, 6);
   });
 
-  it('leaves the address empty after a failed lookup, so CONFIRM refuses', async () => {
-    const { store } = await renderMap();
-    expect(shownAddress()).toBe('Dubai - Dubai - United Arab Emirates');
+  it.each([
+    [
+      'a refusal of the maps service',
+      () => HttpResponse.json({ status: 'UNKNOWN_ERROR', results: [] }),
+      'Geocoding status UNKNOWN_ERROR',
+      'Something went wrong on our side. Please try again in a few minutes.',
+    ],
+    [
+      'a failing status',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      'Geocoding answered 502',
+      'Something went wrong on our side. Please try again in a few minutes.',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      expect.any(String),
+      'We could not reach the server. Please check your connection and try again.',
+    ],
+  ])(
+    'says the lookup failed after %s, CONFIRM refuses, and TRY AGAIN reads the point again',
+    async (_case, reply, note, said) => {
+      const { store } = await renderMap();
+      expect(shownAddress()).toBe('Dubai - Dubai - United Arab Emirates');
+      standIn.use(http.get(geocodeUrl, reply));
+      await tapAt(downtown);
+      expect(screen.queryByTestId('map-address')).toBeNull();
+      expect(screen.getByTestId('map-lookup-failed-text')).toHaveTextContent(said);
+      expect(screen.queryByText(/html|gateway/i)).toBeNull();
+      expect(warn).toHaveBeenCalledWith('No address was found for the point', note);
+      await confirm();
+      expect(screen.getByText(/This service is not available yet in your area/)).toBeTruthy();
+      expect(store.getState().Demand.location.address).toBeNull();
+      fireEvent.press(screen.getByText('ok'));
+      await settle();
+
+      standIn.resetHandlers();
+      fireEvent.press(screen.getByTestId('map-lookup-failed-retry'));
+      await settle();
+      expect(screen.queryByTestId('map-lookup-failed')).toBeNull();
+      expect(shownAddress()).toBe('Dubai - Dubai - United Arab Emirates');
+      await confirm();
+      expect(store.getState().Demand.location.latitude).toBeCloseTo(downtown.latitude, 6);
+    },
+  );
+
+  it('takes a point without an address as no failure', async () => {
+    await renderMap();
     standIn.use(
-      http.get(geocodeUrl, () => HttpResponse.json({ status: 'UNKNOWN_ERROR', results: [] })),
+      http.get(geocodeUrl, () => HttpResponse.json({ status: 'ZERO_RESULTS', results: [] })),
     );
     await tapAt(downtown);
+    expect(screen.queryByTestId('map-lookup-failed')).toBeNull();
     expect(shownAddress()).toBe('');
-    expect(warn).toHaveBeenCalledWith(
-      'No address was found for the point',
-      'Geocoding status UNKNOWN_ERROR',
+  });
+
+  it('says when a chosen place’s details could not be had, and TRY AGAIN takes the place', async () => {
+    await renderMap();
+    fireEvent.changeText(screen.getByTestId('places-search'), 'yas');
+    await settle();
+    standIn.use(
+      http.get(`${Constants.mapsBaseUrl}/maps/api/place/details/json`, () => HttpResponse.error()),
     );
-    await confirm();
-    expect(screen.getByText(/This service is not available yet in your area/)).toBeTruthy();
-    expect(store.getState().Demand.location.address).toBeNull();
+    fireEvent.press(screen.getByTestId('place-standin-place-yas-mall'));
+    await settle();
+    expect(screen.getByTestId('map-lookup-failed-text')).toHaveTextContent(
+      'We could not reach the server. Please check your connection and try again.',
+    );
+    standIn.resetHandlers();
+    fireEvent.press(screen.getByTestId('map-lookup-failed-retry'));
+    await settle();
+    expect(shownAddress()).toBe('Yas Mall, Yas Island, Abu Dhabi - United Arab Emirates');
   });
 
   it('keeps a pin the customer placed when the position comes later', async () => {
@@ -367,6 +425,27 @@ describe('the places search', () => {
       address: 'Yas Mall, Yas Island, Abu Dhabi - United Arab Emirates',
     });
     expect(store.getState().Demand.emirate?.title.en).toBe('AbuDhabi');
+  });
+
+  it('empties the field and its offers when a tap picks another point', async () => {
+    await renderMap();
+    fireEvent.changeText(screen.getByTestId('places-search'), 'yas');
+    await settle();
+    fireEvent.press(screen.getByTestId('place-standin-place-yas-mall'));
+    await settle();
+    expect(screen.getByTestId('places-search').props.value).toBe(
+      'Yas Mall, Yas Island, Abu Dhabi - United Arab Emirates',
+    );
+    await tapAt(downtown);
+    expect(screen.getByTestId('places-search').props.value).toBe('');
+    expect(shownAddress()).toBe('Dubai - Dubai - United Arab Emirates');
+
+    // Offers still on screen when the tap comes go as well, and their late answer stays away.
+    fireEvent.changeText(screen.getByTestId('places-search'), 'dubai');
+    await tapAt(marina);
+    await settle();
+    expect(screen.getByTestId('places-search').props.value).toBe('');
+    expect(screen.queryByTestId('places-list')).toBeNull();
   });
 
   it('searches in Arabic and drops an earlier search’s late answer', async () => {

@@ -36,7 +36,9 @@ describe('the status line', () => {
     [{ paymentMethod: 'Tabby', status: 'Pending' }, 'en', 'Card payment'],
     [{ paymentMethod: null, status: 'Scheduled' }, 'en', 'Task Scheduled'],
     [{ status: 'InProgress' }, 'ar', 'مهمة في تقدم'],
-    [{ status: 'OnlineRequest' }, 'en', 'Task'],
+    [{ status: 'OnlineRequest' }, 'en', 'Task Requested'],
+    [{ status: 'OnlineRequest' }, 'ar', 'مهمة مطلوبة'],
+    [{ status: 'Rescheduled' }, 'en', 'Task'],
     [{}, 'en', 'Task'],
   ] as const)('%j in %s', (appointment, language, text) => {
     expect(statusText(appointment, language)).toBe(text);

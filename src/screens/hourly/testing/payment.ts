@@ -1,15 +1,24 @@
 // Test support: the hourly payment screen in the whole app frame, with the demo customer signed in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { db } from '../../../../standin/db';
 import { demoAccount } from '../../../../standin/seed/accounts';
 import { navigateTo } from '../../../app/navigation';
 import type { MainTabsParamList } from '../../../app/routes';
-import { advance, renderFrame, settle, tabsNavigation } from '../../../app/testing/renderFrame';
+import {
+  advance,
+  renderFrame,
+  settle,
+  tabsNavigation,
+  withFrameTimers,
+} from '../../../app/testing/renderFrame';
 import type { Language } from '../../../data/strings';
+import { Constants } from '../../../services/Constants';
 import { logIn } from '../../../services/identity';
 import { setItem } from '../../../services/storage';
+import { recordRequests, sentTo, stopRecording } from '../../auth/testing/requests';
+import { onBookingClock } from './bookingSheet';
 
 const { pageViewFake } = jest.requireMock<typeof import('../../../services/__mocks__/webView')>(
   '../../../services/webView',
@@ -92,4 +101,47 @@ export async function systemBack() {
   if (!modal) throw new Error('The gateway is not shown');
   await act(async () => modal.props.onRequestClose());
   await settle();
+}
+
+const { appointments, paymentTransaction } = Constants.apiService;
+
+/** The path of one appointment, and the address of a service centre. */
+export const appointmentPath = (id: string) => `${appointments}/${id}`;
+export const centreUrl = (id: string) =>
+  `${Constants.apiService.baseUrl}/service-centers/api/service-centers/${id}`;
+
+/** The element of `testID`. */
+export const text = (testID: string) => screen.getByTestId(testID);
+
+/** The payment patches sent for appointment `id`, and the transactions posted. */
+export const patches = (sent: ReturnType<typeof recordRequests>, id: string) =>
+  sentTo(sent, appointmentPath(id)).filter((call) => call.method === 'PATCH');
+export const transactions = (sent: ReturnType<typeof recordRequests>) =>
+  sentTo(sent, paymentTransaction).filter((call) => call.method === 'POST');
+
+/**
+ * For a whole test file of the payment screen: the frame's timers, the booking clock with the
+ * screen's own notes allowed, the gateway's page reset, and the platform alert watched. Gives the
+ * silenced warnings and the alert spy.
+ */
+export function onPaymentScreen(): { warn: () => jest.SpyInstance; alert: () => jest.SpyInstance } {
+  withFrameTimers();
+  const warnings = onBookingClock([
+    'The appointment could not be loaded',
+    'The payment patch was refused',
+    'The payment transaction was refused',
+    'The appointment could not be cancelled',
+    'Payment initiate err',
+    'Payment proceed err',
+  ]);
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    pageViewFake.reset();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    stopRecording();
+  });
+  return { warn: warnings.warn, alert: () => alert };
 }

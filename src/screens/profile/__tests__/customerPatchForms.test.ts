@@ -97,9 +97,33 @@ describe('the upload file names', () => {
       '1766900000000.png',
     ],
     [
-      'no extension for a path without one',
+      'the extension of its type for a path without one',
       { path: 'file:///cache.dir/ab12', mime: 'image/png', filename: 'scan' },
+      'scan.png',
+    ],
+    [
+      'no extension for a path without one and a type of no known extension',
+      { path: 'file:///cache.dir/ab12', mime: 'image/webp', filename: 'scan' },
       'scan',
+    ],
+    [
+      'a JPEG saved from a PNG under the JPEG’s extension (the browser’s file name)',
+      { path: 'blob:http://127.0.0.1:4000/5b8e-41', mime: 'image/jpeg', filename: 'portrait.png' },
+      'portrait.jpg',
+    ],
+    [
+      'a JPEG saved from a HEIC picture without the HEIC ending',
+      {
+        path: 'file:///cache/ImageManipulator/1.jpg',
+        mime: 'image/jpeg',
+        filename: 'IMG_0042.HEIC',
+      },
+      'IMG_0042.jpg',
+    ],
+    [
+      'a name that is only its ending',
+      { path: 'file:///cache/1.jpg', mime: 'image/jpeg', filename: '.png' },
+      'image.jpg',
     ],
   ])('%s', (_case, picture, name) => {
     expect(pictureUploadFile(picture)).toEqual({ uri: picture.path, name, type: picture.mime });

@@ -115,7 +115,7 @@ describe('the hired workers on mount', () => {
     expect(screen.getByText('Manage Workers')).toBeOnTheScreen();
   });
 
-  it('shows the empty state while the contracts load and for no Active contract', async () => {
+  it('shows the loading view while the contracts load, and the empty state for no Active contract', async () => {
     const { gate, release } = held();
     standIn.use(
       http.get(`${baseUrl}/contracts/api/contracts`, async () => {
@@ -124,17 +124,67 @@ describe('the hired workers on mount', () => {
       }),
     );
     await openManageWorkers();
-    expect(screen.getByText("You don't have any active workers yet")).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(screen.queryByText("You don't have any active workers yet")).toBeNull();
     await release();
     await settle();
     expect(screen.getByTestId('no-active-workers')).toBeOnTheScreen();
+    expect(screen.getByText("You don't have any active workers yet")).toBeOnTheScreen();
     expect(callsTo('GET', /\/workers\/api\/workers\//)).toEqual([]);
   });
+
+  it.each([
+    [
+      'a fault of the service',
+      () => HttpResponse.json({ msg: 'fault' }, { status: 500 }),
+      'Something went wrong on our side. Please try again in a few minutes.',
+    ],
+    [
+      'an error page',
+      () =>
+        new HttpResponse('<html><body>Bad gateway</body></html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      'We could not reach the server. Please check your connection and try again.',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      'We could not reach the server. Please check your connection and try again.',
+    ],
+    [
+      'a reply that is not a list',
+      () => HttpResponse.json({ items: [] }),
+      'Something went wrong on our side. Please try again in a few minutes.',
+    ],
+  ])(
+    'says the contracts could not be read after %s, and TRY AGAIN shows the workers',
+    async (_case, reply, said) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      standIn.use(http.get(`${baseUrl}/contracts/api/contracts`, reply));
+      await openManageWorkers();
+      expect(screen.getByTestId('load-failed-text')).toHaveTextContent(said);
+      expect(screen.queryByText("You don't have any active workers yet")).toBeNull();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(screen.getByText('Manage Workers')).toBeOnTheScreen();
+
+      standIn.resetHandlers();
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+      await settle();
+      expect(callsTo('GET', /contracts$/i)).toHaveLength(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.getByTestId('manage-workers')).toBeOnTheScreen();
+      expect(screen.getByTestId('contract-salary')).toBeOnTheScreen();
+      warn.mockRestore();
+    },
+  );
 
   it('calls nothing until the customer record is held', async () => {
     const { store } = await openManageWorkers({ profile: false });
     expect(callsTo('GET', /contracts$/i)).toEqual([]);
-    expect(screen.getByTestId('no-active-workers')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-active-workers')).toBeNull();
     await act(async () => {
       await store.dispatch(
         getProfileDetails(`${baseUrl}/customers/api/customers/${demoAccount.id}`, TOKEN),
@@ -145,16 +195,26 @@ describe('the hired workers on mount', () => {
     expect(screen.getByTestId('manage-workers')).toBeOnTheScreen();
   });
 
-  it('ends the overlay and reports when every worker read fails', async () => {
+  it('ends the overlay and says so when every worker read fails; TRY AGAIN reads them again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     standIn.use(
       http.get(`${baseUrl}/workers/api/workers/:id`, () => HttpResponse.json({}, { status: 500 })),
     );
     await openManageWorkers();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByTestId('no-active-workers')).toBeOnTheScreen();
-    expect(screen.getByText('Error occurred')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-active-workers')).toBeNull();
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent(
+      'Something went wrong on our side. Please try again in a few minutes.',
+    );
     expect(warn).toHaveBeenCalledWith('The worker read failed', expect.any(String));
+
+    standIn.resetHandlers();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('manage-workers')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('workers-carousel')).getAllByTestId(/^worker-[0-9a-f-]+$/),
+    ).toHaveLength(active().length);
   });
 });
 
