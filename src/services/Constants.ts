@@ -65,7 +65,7 @@ export const Constants = deepFreeze({
     ...endpoints,
   },
   PartyType: { Worker: 1, Sponsor: 2, ServiceCenter: 3 },
-  /** The blob-storage access query appended to every media `url`. */
+  /** The blob-storage access query appended to the media addresses on the storage host. */
   mediaAccessQuery: settings.mediaAccessQuery + settings.urlSignature,
   googleMapsKey: settings.googleMapsKey,
   mapsBaseUrl: settings.mapsBaseUrl,
@@ -87,9 +87,26 @@ export const Constants = deepFreeze({
   tabbyPromoUrl: settings.tabbyPromoUrl,
 });
 
-/** The address at which a stored file (photo, video, document) is opened. */
+/** The origin of `address`, or nothing when it is not an absolute address. */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const storageOrigin = originOf(settings.storageHost || settings.baseUrl);
+
+/**
+ * The address at which a stored file (photo, video, document) is opened: on the storage host it
+ * carries the access query (after "&" when it has a query already); any other address is left as
+ * it is, so that no other host receives the signature.
+ */
 export function mediaUrl(url: string): string {
-  return url + Constants.mediaAccessQuery;
+  if (storageOrigin === undefined || originOf(url) !== storageOrigin) return url;
+  const query = Constants.mediaAccessQuery;
+  return url.includes('?') ? `${url}&${query.replace(/^\?/, '')}` : url + query;
 }
 
 /** The app's platform application identifier. */

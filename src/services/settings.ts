@@ -10,6 +10,8 @@ export type AppSettings = {
   /** The blob-storage shared-access query up to and including "sig=". */
   mediaAccessQuery: string;
   urlSignature: string;
+  /** The blob-storage host whose addresses get the access query; optional, the service host. */
+  storageHost?: string;
   googleMapsKey: string;
   /** The maps web service (geocoding), without a trailing slash. */
   mapsBaseUrl: string;
