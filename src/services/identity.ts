@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { Constants } from './Constants';
-import { getItem, setItem } from './storage';
+import { getItem, removeItem, sessionKeys, setItem } from './storage';
 import { createWebClient, HttpReply } from './webClient';
 
 // The account calls go to the identity host on a plain client: not the shared client's 60 s limit
@@ -12,9 +14,18 @@ const { authBaseUrl, clientId, uaeLogin } = Constants.apiService;
 
 type SignInAnswer = { access_token?: string };
 
-/** The stored session token, or nothing on a fresh installation. */
+/**
+ * The stored session token, or nothing on a fresh installation. On a device, a token with no
+ * first-launch mark was left by an earlier installation (the keychain outlives the app on iOS):
+ * the session values are removed and nothing is given.
+ */
 export async function checkAuthorization(): Promise<string | null> {
-  return getItem('Token');
+  const token = await getItem('Token');
+  if (token === null || Platform.OS === 'web' || (await getItem('firstLaunch')) !== null) {
+    return token;
+  }
+  await Promise.allSettled(sessionKeys.map((key) => removeItem(key)));
+  return null;
 }
 
 /** Signs in and stores the account's bearer token before completing. */
