@@ -1,3 +1,4 @@
+import { forgetPicture } from '../../services/pictureCache';
 import { getItem } from '../../services/storage';
 import {
   customerFileUploadAPIRequest,
@@ -60,6 +61,8 @@ async function uploadOne(dispatch: Dispatch, file: UploadFile): Promise<UploadRe
       failure: { kind: 'invalidReply', status: outcome.status, message: 'The upload has no url' },
     };
   }
+  // Uploaded: the picture's copy in the cache is no longer needed.
+  forgetPicture(file.uri);
   return { ok: true, record: outcome.data };
 }
 
