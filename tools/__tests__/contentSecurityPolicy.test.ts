@@ -59,7 +59,7 @@ describe('the web build’s Content-Security-Policy', () => {
   });
 
   it('takes the service host as the storage host when none is set, and names each host once', () => {
-    const { storageHost: _none, ...rest } = settings;
+    const rest = { ...settings, storageHost: undefined };
     const own = directives(contentSecurityPolicy({ ...rest, mapsBaseUrl: rest.baseUrl }, 'N'));
     expect(own['img-src']).toContain('https://api.example.ae');
     expect(own['connect-src'].filter((host) => host === 'https://api.example.ae')).toHaveLength(1);
