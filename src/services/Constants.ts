@@ -85,6 +85,9 @@ export const Constants = deepFreeze({
     pagesHost: settings.paymentPagesHost,
   },
   tabbyPromoUrl: settings.tabbyPromoUrl,
+  /** The largest reply taken from a host, in bytes: 4 MB unless the settings say otherwise. */
+  replyLimit:
+    Number(settings.replyLimitBytes) > 0 ? Number(settings.replyLimitBytes) : 4 * 1024 * 1024,
 });
 
 /** The origin of `address`, or nothing when it is not an absolute address. */

@@ -8,7 +8,10 @@ import { createWebClient, HttpReply } from './webClient';
 // and no 401 rule. An identity host that never answers still ends the call, after 90 s, so no
 // sign-in screen is left turning its spinner.
 export const identityTimeout = 90000;
-const plainClient = createWebClient({ timeout: identityTimeout });
+const plainClient = createWebClient({
+  timeout: identityTimeout,
+  replyLimit: Constants.replyLimit,
+});
 
 const { authBaseUrl, clientId, uaeLogin } = Constants.apiService;
 

@@ -9,6 +9,7 @@ import { selectUserInfo } from '../../state/selectors';
 import type { AppThunk } from '../../state/store';
 import type { CustomerFileRecord, CustomerPatch, CustomerProfile } from '../../types/customer';
 import { customerFileUploadUrl } from './customerAddresses';
+import { withBaseName } from './fileName';
 import { patchCustomerProfile } from './customerWrites';
 import { reloadCustomerProfile } from './reloadCustomerProfile';
 import type { UploadFile } from './uploadFile';
@@ -46,7 +47,8 @@ type Dispatch = Parameters<AppThunk>[0];
 async function uploadOne(dispatch: Dispatch, file: UploadFile): Promise<UploadResult> {
   let form: FormData;
   try {
-    form = await uploadForm(file);
+    // Every file goes under its base name, without control characters.
+    form = await uploadForm(withBaseName(file));
   } catch (error) {
     return { ok: false, failure: { kind: 'fault', message: String(error) } };
   }
