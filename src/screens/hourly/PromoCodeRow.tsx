@@ -6,6 +6,7 @@ import { strings } from '../../data/strings';
 import { Text, useSingleSubmit, View } from '../../kit';
 import { getItem } from '../../services/storage';
 import { applyPromoCode, type PromoOutcome } from './appointmentCalls';
+import { FieldLimits } from '../../kit/fieldLimits';
 
 /** The payment form's promo code: what was typed and what it gave. */
 export type PromoCodeState = {
@@ -77,6 +78,7 @@ export function PromoCodeRow({
           value={promo.code}
           placeholder={strings.PROMOCODE}
           autoCapitalize="characters"
+          maxLength={FieldLimits.code}
           onChangeText={(text) => setPromo((current) => ({ ...current, code: text.toUpperCase() }))}
           style={styles.field}
         />
