@@ -6,6 +6,8 @@
 // frame the page.
 import { createHash, randomBytes } from 'crypto';
 
+import { originOf } from '../src/services/origin';
+
 /** The settings the policy is drawn from. */
 export type PolicySettings = {
   baseUrl: string;
@@ -25,17 +27,9 @@ const CARD_PAGE_HANDLERS = ['pay()', 'cancelPayment()'];
 
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+const hostOf = (address: string | undefined) => (address ? originOf(address) : null);
 
-const sources = (...values: (string | undefined)[]) =>
+const sources = (...values: (string | null | undefined)[]) =>
   [...new Set(values.filter((value): value is string => Boolean(value)))].join(' ');
 
 /** A new nonce for one page: 16 random bytes in base64. */
@@ -45,9 +39,9 @@ export function newNonce(): string {
 
 /** The policy of a page whose frames' scripts carry `nonce`. */
 export function contentSecurityPolicy(settings: PolicySettings, nonce: string): string {
-  const storage = originOf(settings.storageHost || settings.baseUrl);
-  const gateway = originOf(settings.gatewayHost);
-  const pages = originOf(settings.paymentPagesHost);
+  const storage = hostOf(settings.storageHost || settings.baseUrl);
+  const gateway = hostOf(settings.gatewayHost);
+  const pages = hostOf(settings.paymentPagesHost);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     [
@@ -64,16 +58,16 @@ export function contentSecurityPolicy(settings: PolicySettings, nonce: string): 
     ],
     // The web build draws its styles as style elements and attributes.
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', sources("'self'", 'data:', 'blob:', storage, originOf(settings.paymentLogoUrl))],
+    ['img-src', sources("'self'", 'data:', 'blob:', storage, hostOf(settings.paymentLogoUrl))],
     ['media-src', sources("'self'", 'blob:', storage)],
     ['font-src', "'self' data:"],
     [
       'connect-src',
       sources(
         "'self'",
-        originOf(settings.baseUrl),
-        originOf(settings.authBaseUrl),
-        originOf(settings.mapsBaseUrl),
+        hostOf(settings.baseUrl),
+        hostOf(settings.authBaseUrl),
+        hostOf(settings.mapsBaseUrl),
         storage,
         gateway,
         pages,

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { originOf } from './origin';
 import { settings } from './settings';
 
 const endpoints = {
@@ -90,15 +91,6 @@ export const Constants = deepFreeze({
     Number(settings.replyLimitBytes) > 0 ? Number(settings.replyLimitBytes) : 4 * 1024 * 1024,
 });
 
-/** The origin of `address`, or nothing when it is not an absolute address. */
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 const storageOrigin = originOf(settings.storageHost || settings.baseUrl);
 
 /**
@@ -107,7 +99,7 @@ const storageOrigin = originOf(settings.storageHost || settings.baseUrl);
  * it is, so that no other host receives the signature.
  */
 export function mediaUrl(url: string): string {
-  if (storageOrigin === undefined || originOf(url) !== storageOrigin) return url;
+  if (storageOrigin === null || originOf(url) !== storageOrigin) return url;
   const query = Constants.mediaAccessQuery;
   return url.includes('?') ? `${url}&${query.replace(/^\?/, '')}` : url + query;
 }
