@@ -362,6 +362,16 @@ route('service', 'GET', '/payments/api/Payment/check-status', ({ query }) => {
   return status('PENDING');
 });
 
+/** What an instalment transaction no transaction call has priced charges: the Concierge price. */
+function instalmentCharge(entry: StoredTransaction): number | undefined {
+  const contract = db.contracts.find((item) => item.contractId === entry.contractId);
+  if (!contract) return undefined;
+  const payments = db.transactions.filter(
+    (item) => item.contractId === contract.contractId && item.paymentType === 0,
+  );
+  return contractDue(contract, payments, 'Concierge')?.charge;
+}
+
 // The instalment provider's session for a "Tabby" transaction of the customer's own; an amount
 // above the provider's limit is refused with the status "Rejected".
 route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
@@ -380,7 +390,7 @@ route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
   if (!Number.isFinite(amount) || amount <= 0) {
     return badRequest({ msg: 'amount must be a positive number.' });
   }
-  const charge = dues.get(entry.transactionId)?.charge;
+  const charge = dues.get(entry.transactionId)?.charge ?? instalmentCharge(entry);
   if (charge === undefined || !sameAmount(amount, charge)) {
     return badRequest({ msg: `The amount does not match the payment due (${charge ?? 0}).` });
   }
