@@ -1,8 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appSettings, loadSettings } = require('./settings/load.js');
+const { appSettings, assertProductionHosts, loadSettings } = require('./settings/load.js');
 
 const settings = loadSettings();
+// A production build reaches only https hosts; it stops here otherwise.
+assertProductionHosts(settings);
 
 // The bundler inlines EXPO_PUBLIC_ values: a production build carries no kit gallery.
 process.env.EXPO_PUBLIC_KIT_GALLERY = settings.isProd ? '0' : '1';
@@ -81,7 +83,17 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: settings.iosApplicationId, supportsTablet: false },
+  ios: {
+    bundleIdentifier: settings.iosApplicationId,
+    supportsTablet: false,
+    // Plain http to the local network (the stand-in service) only in development.
+    infoPlist: {
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: !settings.isProd,
+      },
+    },
+  },
   android: { package: settings.androidApplicationId, blockedPermissions },
   web: { bundler: 'metro', output: 'single' },
   plugins,

@@ -21,7 +21,14 @@ export type BrowserTest = {
 
 export const artifactsDir = process.env.ARTIFACTS_DIR ?? join(__dirname, '..', 'artifacts');
 
-/** A phone-sized page with its own storage. */
+const VIOLATION = 'Content-Security-Policy violation:';
+
+/** Whether a console text tells of a Content-Security-Policy violation (ours, or Chromium's). */
+export function isPolicyViolation(text: string): boolean {
+  return text.startsWith(VIOLATION) || /violates the following Content Security Policy/.test(text);
+}
+
+/** A phone-sized page with its own storage; each frame reports its policy violations. */
 export async function openPage(
   browser: Browser,
   origin: string,
@@ -39,6 +46,11 @@ export async function openPage(
     window.sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, storage);
+  await context.addInitScript((marker: string) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`${marker} ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  }, VIOLATION);
   const page = await context.newPage();
   return { page, context };
 }

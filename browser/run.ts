@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../standin/server';
 import { buildWeb } from '../tools/build-web';
 import { serveStatic } from '../tools/staticServer';
-import { BrowserTest, openPage, screenshotter } from './harness';
+import { BrowserTest, isPolicyViolation, openPage, screenshotter } from './harness';
 import { acquireBrowserLock } from './lock';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../settings/load.js');
@@ -71,6 +71,9 @@ async function main(): Promise<void> {
     const { page, context } = await openPage(own ?? shared, webOrigin, test.storage);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (isPolicyViolation(message.text())) errors.push(message.text());
+    });
     try {
       await test.run({
         page,

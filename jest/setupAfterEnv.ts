@@ -29,6 +29,8 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 jest.mock('../src/services/analyticsSinks');
 // Text recognition replays the frames a test queues (src/services/__mocks__/textRecognition.ts).
 jest.mock('../src/services/textRecognition');
+// The picture cache records what it is asked to delete (src/services/__mocks__/pictureCache.ts).
+jest.mock('../src/services/pictureCache');
 // The camera is a plain view with numbered stills (src/services/__mocks__/idCamera.tsx).
 jest.mock('../src/services/idCamera');
 // The device position is the stand-in each test sets (src/services/__mocks__/position.ts).
@@ -84,6 +86,11 @@ afterEach(async () => {
   jest
     .requireMock<typeof import('../src/services/__mocks__/position')>('../src/services/position')
     .positionStandIn.reset();
+  jest
+    .requireMock<
+      typeof import('../src/services/__mocks__/pictureCache')
+    >('../src/services/pictureCache')
+    .pictureCacheStandIn.reset();
   jest
     .requireActual<typeof import('../src/services/CenterMap.web')>('../src/services/CenterMap.web')
     .mapStandIn.reset();

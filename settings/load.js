@@ -27,6 +27,45 @@ function loadSettings(env = process.env) {
   return settings;
 }
 
+/** The hosts a production build reaches; each must be https there. */
+const productionHostKeys = [
+  'baseUrl',
+  'authBaseUrl',
+  'mapsBaseUrl',
+  'storageHost',
+  'gatewayHost',
+  'paymentPagesHost',
+  'paymentLogoUrl',
+  'summaryUrl',
+  'uaePassRedirectUrl',
+];
+
+/** The keys of the hosts that a production build (`isProd`) has and that are not https. */
+function insecureProductionHosts(settings) {
+  if (!settings.isProd) return [];
+  return productionHostKeys.filter((key) => {
+    const value = settings[key];
+    if (value === undefined || value === '') return false;
+    try {
+      return new URL(value).protocol !== 'https:';
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** Refuses a production build with any host that is not https, naming each. */
+function assertProductionHosts(settings) {
+  const insecure = insecureProductionHosts(settings);
+  if (insecure.length > 0) {
+    throw new Error(
+      `A production build (isProd) reaches only https hosts; not https: ${insecure
+        .map((key) => `${key} (${settings[key]})`)
+        .join(', ')}`,
+    );
+  }
+}
+
 /** The settings the app itself reads: everything but the tools' own. */
 function appSettings(settings) {
   return Object.fromEntries(
@@ -34,4 +73,4 @@ function appSettings(settings) {
   );
 }
 
-module.exports = { appSettings, loadSettings };
+module.exports = { appSettings, assertProductionHosts, insecureProductionHosts, loadSettings };

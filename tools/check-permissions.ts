@@ -1,5 +1,7 @@
 // Generates the native projects from today's app config (`expo prebuild`, no compile, in a
-// temporary copy of the project) and checks the permissions and usage texts they ask for.
+// temporary copy of the project) and checks the permissions and usage texts they ask for; then
+// the production rules: a production build with https hosts allows no plain local networking, and
+// one with a host that is not https is refused.
 import { execFileSync } from 'child_process';
 import {
   cpSync,
@@ -30,17 +32,53 @@ export const iosUsageTexts: Record<string, string> = {
 
 const projectFiles = ['app.config.ts', 'package.json', 'tsconfig.json', 'settings'];
 
-function prebuild(): string {
+function prebuild(settings: Record<string, string> = {}): string {
   const root = join(__dirname, '..');
   const copy = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
   for (const file of projectFiles) cpSync(join(root, file), join(copy, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-    cwd: copy,
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  try {
+    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      cwd: copy,
+      stdio: 'pipe',
+      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+    });
+  } catch (error) {
+    rmSync(copy, { recursive: true, force: true });
+    throw error;
+  }
   return copy;
+}
+
+/** Settings of a production build whose hosts are all https. */
+export const productionSettings: Record<string, string> = {
+  APP_SETTING_isProd: 'true',
+  APP_SETTING_baseUrl: 'https://api.example.ae',
+  APP_SETTING_authBaseUrl: 'https://identity.example.ae',
+  APP_SETTING_mapsBaseUrl: 'https://maps.googleapis.com',
+  APP_SETTING_gatewayHost: 'https://gateway.example.com',
+  APP_SETTING_paymentPagesHost: 'https://pay.example.ae',
+  APP_SETTING_paymentLogoUrl: 'https://www.example.ae/logo.svg',
+  APP_SETTING_summaryUrl: 'https://www.example.ae',
+  APP_SETTING_uaePassRedirectUrl: 'https://identity.example.ae/api/account/uaepass-callback',
+};
+
+/** Whether a property list allows plain http to the local network. */
+export function allowsLocalNetworking(plist: string): boolean {
+  return /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist);
+}
+
+function infoPlist(copy: string): string {
+  const iosApp = readdirSync(join(copy, 'ios')).find((entry) =>
+    existsSync(join(copy, 'ios', entry, 'Info.plist')),
+  );
+  return readFileSync(join(copy, 'ios', iosApp ?? '', 'Info.plist'), 'utf8');
+}
+
+/** Whether the main Android manifest lets every build send plain http. */
+function allowsCleartext(copy: string): boolean {
+  const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  return /usesCleartextTraffic="true"/.test(manifest);
 }
 
 /** The permissions a manifest asks for, leaving out those it removes from the merged manifest. */
@@ -78,18 +116,48 @@ function main(): void {
       askedPermissions(manifest),
       Object.keys(androidPermissions),
     );
-    const iosApp = readdirSync(join(copy, 'ios')).find((entry) =>
-      existsSync(join(copy, 'ios', entry, 'Info.plist')),
-    );
-    const plist = readFileSync(join(copy, 'ios', iosApp ?? '', 'Info.plist'), 'utf8');
+    const plist = infoPlist(copy);
     check(
       'iOS carries only the usage texts the app uses',
       usageKeys(plist),
       Object.keys(iosUsageTexts),
     );
+    check(
+      'a development build allows plain http to the local network (the stand-in)',
+      [String(allowsLocalNetworking(plist))],
+      ['true'],
+    );
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
+  const production = prebuild(productionSettings);
+  try {
+    check(
+      'a production build allows no plain http: none to the local network, none on Android',
+      [String(allowsLocalNetworking(infoPlist(production))), String(allowsCleartext(production))],
+      ['false', 'false'],
+    );
+  } finally {
+    rmSync(production, { recursive: true, force: true });
+  }
+  let refusal = '';
+  try {
+    rmSync(prebuild({ ...productionSettings, APP_SETTING_mapsBaseUrl: 'http://maps.example' }), {
+      recursive: true,
+      force: true,
+    });
+  } catch (error) {
+    refusal = String((error as { stderr?: Buffer }).stderr ?? error);
+  }
+  check(
+    'a production build with a host that is not https is refused, naming it',
+    [
+      String(
+        /reaches only https hosts; not https: mapsBaseUrl \(http:\/\/maps\.example\)/.test(refusal),
+      ),
+    ],
+    ['true'],
+  );
   process.stdout.write(`permissions: ${passed} passed, ${failed} failed\n`);
   process.exit(failed > 0 ? 1 : 0);
 }

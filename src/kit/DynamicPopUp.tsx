@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
 import { strings } from '../data/strings';
+import { dialogText } from './bidiControls';
 import { dialogFrame } from './dialogFrame';
 import { Image } from './Image';
 import { KitPictures } from './pictures';
@@ -77,7 +78,7 @@ function DialogCard({ popUpParams }: { popUpParams: PopUpParams }) {
         </View>
       ) : null}
       <Text black center size={20} style={styles.title}>
-        {title || strings.Quindel}
+        {dialogText(title || strings.Quindel)}
       </Text>
       {passport ? (
         <Image

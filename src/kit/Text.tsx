@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Text as PlatformText,
   type StyleProp,
@@ -8,6 +9,7 @@ import {
 import { Colors } from '../data/Colors';
 import { currentLanguage } from '../data/strings';
 import { getIsRTL } from '../state/rtl';
+import { withoutBidiControls } from './bidiControls';
 import { useSliceRTL } from './direction';
 import { face } from './faces';
 import { withoutKeys } from './props';
@@ -141,5 +143,20 @@ export function Text(props: TextProps) {
   if (rtlMRight) merged[getIsRTL() ? 'marginLeft' : 'marginRight'] = rtlMRight;
   if (mBottom) merged.marginBottom = mBottom;
 
-  return <PlatformText {...platformProps} style={[merged, style]} />;
+  return (
+    <PlatformText {...platformProps} style={[merged, style]}>
+      {shownChildren(props.children)}
+    </PlatformText>
+  );
+}
+
+/** The text's pieces as shown: every string without bidirectional controls. */
+function shownChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return withoutBidiControls(children);
+  if (Array.isArray(children)) {
+    return children.map((child: ReactNode) =>
+      typeof child === 'string' ? withoutBidiControls(child) : child,
+    );
+  }
+  return children;
 }

@@ -1,4 +1,7 @@
+import { dialogText } from './bidiControls';
+
 /** The browser's alert box: one message and a single button that closes it. */
 export function showAlert(message: string, title = ''): void {
-  window.alert(title ? `${title}\n\n${message}` : message);
+  const [shownTitle, shownMessage] = [dialogText(title), dialogText(message)];
+  window.alert(shownTitle ? `${shownTitle}\n\n${shownMessage}` : shownMessage);
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { originOf } from './origin';
 import { settings } from './settings';
 
 const endpoints = {
@@ -65,7 +66,7 @@ export const Constants = deepFreeze({
     ...endpoints,
   },
   PartyType: { Worker: 1, Sponsor: 2, ServiceCenter: 3 },
-  /** The blob-storage access query appended to every media `url`. */
+  /** The blob-storage access query appended to the media addresses on the storage host. */
   mediaAccessQuery: settings.mediaAccessQuery + settings.urlSignature,
   googleMapsKey: settings.googleMapsKey,
   mapsBaseUrl: settings.mapsBaseUrl,
@@ -85,11 +86,22 @@ export const Constants = deepFreeze({
     pagesHost: settings.paymentPagesHost,
   },
   tabbyPromoUrl: settings.tabbyPromoUrl,
+  /** The largest reply taken from a host, in bytes: 4 MB unless the settings say otherwise. */
+  replyLimit:
+    Number(settings.replyLimitBytes) > 0 ? Number(settings.replyLimitBytes) : 4 * 1024 * 1024,
 });
 
-/** The address at which a stored file (photo, video, document) is opened. */
+const storageOrigin = originOf(settings.storageHost || settings.baseUrl);
+
+/**
+ * The address at which a stored file (photo, video, document) is opened: on the storage host it
+ * carries the access query (after "&" when it has a query already); any other address is left as
+ * it is, so that no other host receives the signature.
+ */
 export function mediaUrl(url: string): string {
-  return url + Constants.mediaAccessQuery;
+  if (storageOrigin === null || originOf(url) !== storageOrigin) return url;
+  const query = Constants.mediaAccessQuery;
+  return url.includes('?') ? `${url}&${query.replace(/^\?/, '')}` : url + query;
 }
 
 /** The app's platform application identifier. */

@@ -1,3 +1,4 @@
+import { Constants } from './Constants';
 import { signOut } from './session';
 import { createWebClient, HttpFailure } from './webClient';
 
@@ -15,7 +16,11 @@ function signOutOnUnauthorized(failure: HttpFailure): void {
 }
 
 /** The shared client of every call to the service host. */
-export const HttpClient = createWebClient({ timeout: 60000, onFailure: signOutOnUnauthorized });
+export const HttpClient = createWebClient({
+  timeout: 60000,
+  onFailure: signOutOnUnauthorized,
+  replyLimit: Constants.replyLimit,
+});
 
 /** The call options with the bearer header of `token` (empty when there is none). */
 export const bearerOf = (token: string | null | undefined) => ({

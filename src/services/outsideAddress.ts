@@ -1,12 +1,9 @@
 import { Linking } from 'react-native';
 
 import { Constants, mediaUrl } from './Constants';
+import { originOf } from './origin';
 
-/** The scheme, host and port of an http or https address, in lower case; none for another. */
-export function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
-}
+export { originOf };
 
 /**
  * Whether an address taken from server data may be opened: any https address, and addresses on

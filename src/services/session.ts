@@ -1,4 +1,5 @@
 import { Constants } from './Constants';
+import { forgetCachedPictures } from './pictureCache';
 import { restartApp } from './restart';
 import { removeItem, sessionKeys } from './storage';
 
@@ -12,8 +13,12 @@ export function hasAccount(token: string | null | undefined): token is string {
   return typeof token === 'string' && token !== '' && !isGuest(token);
 }
 
-/** The one way out of a session: forget the session values, then start again from the entry. */
+/**
+ * The one way out of a session: forget the session values and the pictures left in the cache,
+ * then start again from the entry.
+ */
 export async function signOut(): Promise<void> {
+  forgetCachedPictures();
   await Promise.allSettled(sessionKeys.map((key) => removeItem(key)));
   await restartApp();
 }

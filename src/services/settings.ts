@@ -10,6 +10,10 @@ export type AppSettings = {
   /** The blob-storage shared-access query up to and including "sig=". */
   mediaAccessQuery: string;
   urlSignature: string;
+  /** The largest reply the app takes, in bytes (a list that can be long, four times it); optional. */
+  replyLimitBytes?: number;
+  /** The blob-storage host whose addresses get the access query; optional, the service host. */
+  storageHost?: string;
   googleMapsKey: string;
   /** The maps web service (geocoding), without a trailing slash. */
   mapsBaseUrl: string;

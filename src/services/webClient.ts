@@ -17,7 +17,18 @@ export type HttpFailure = {
 export type HttpOptions = {
   headers?: Record<string, string>;
   params?: Record<string, string | number | boolean>;
+  /** A list that can be long: the reply may be `LONG_LIST_FACTOR` times the usual limit. */
+  longList?: boolean;
 };
+
+/** How many times the usual reply limit a long list may take. */
+export const LONG_LIST_FACTOR = 4;
+
+/** The message of a reply refused for its size. */
+export const TOO_LARGE_MESSAGE = 'The reply is larger than the app takes';
+
+/** Bad Gateway: the status a reply refused for its size is given, as a fault of the service. */
+const TOO_LARGE_STATUS = 502;
 
 export type JsonPatchOperation = {
   op: 'add' | 'remove' | 'replace' | 'move' | 'copy' | 'test';
@@ -45,7 +56,16 @@ type ClientOptions = {
   timeout?: number;
   /** Sees every failure before the caller does. */
   onFailure?: (failure: HttpFailure) => void | Promise<void>;
+  /** The largest reply taken, in bytes; none when absent. */
+  replyLimit?: number;
 };
+
+/** The size of a reply body: its declared length, or at least its number of characters. */
+function replySize(response: AxiosResponse): number {
+  const declared = Number(response.headers?.['content-length']);
+  const length = typeof response.data === 'string' ? response.data.length : 0;
+  return Number.isFinite(declared) ? Math.max(declared, length) : length;
+}
 
 function parseBody(text: unknown): unknown {
   if (typeof text !== 'string') return text ?? '';
@@ -77,11 +97,21 @@ function toFailure(error: unknown): HttpFailure {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
+/** A reply refused for its size, given as a fault of the service (no body, no library text). */
+const tooLarge: HttpFailure = Object.freeze({
+  message: TOO_LARGE_MESSAGE,
+  response: Object.freeze({ status: TOO_LARGE_STATUS, data: '', headers: {} }),
+});
+
 /**
  * A web client with JSON defaults that completes with an `HttpReply` for 2xx answers and fails
  * with an `HttpFailure` otherwise. It has no base address: callers give full addresses.
  */
-export function createWebClient({ timeout = 0, onFailure }: ClientOptions = {}): WebClient {
+export function createWebClient({
+  timeout = 0,
+  onFailure,
+  replyLimit,
+}: ClientOptions = {}): WebClient {
   const instance = axios.create({
     timeout,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -104,6 +134,7 @@ export function createWebClient({ timeout = 0, onFailure }: ClientOptions = {}):
       }
       headers['Content-Type'] = undefined;
     }
+    const limit = replyLimit && replyLimit * (options.longList ? LONG_LIST_FACTOR : 1);
     try {
       const response = await instance.request({
         method,
@@ -111,10 +142,16 @@ export function createWebClient({ timeout = 0, onFailure }: ClientOptions = {}):
         data: body ?? undefined,
         headers: headers as Record<string, string>,
         params: options.params,
+        // A reply past the limit is not read to its end where the platform can stop it.
+        maxContentLength: limit || undefined,
       });
+      if (limit && replySize(response) > limit) throw tooLarge;
       return toReply(response) as HttpReply<T>;
     } catch (error) {
-      const failure = toFailure(error);
+      const failure =
+        error === tooLarge || (isAxiosError(error) && /maxContentLength/.test(error.message))
+          ? tooLarge
+          : toFailure(error);
       if (onFailure) await onFailure(failure);
       throw failure;
     }

@@ -17,6 +17,21 @@ function bridgeScript(appOrigin: string): string {
   );
 }
 
+/**
+ * The page's HTML with the app page's script nonce on each of its scripts: a page shown from its
+ * text takes the app page's Content-Security-Policy, which runs only the scripts that carry it.
+ */
+export function withScriptNonce(html: string, nonce: string | undefined): string {
+  if (!nonce || !/^[A-Za-z0-9+/=]+$/.test(nonce)) return html;
+  return html.replace(/<script\b/gi, `<script nonce="${nonce}"`);
+}
+
+/** The app page's script nonce, which the server writes into the page. */
+function pageNonce(): string | undefined {
+  const meta = window.document.querySelector<HTMLMetaElement>('meta[name="csp-nonce"]');
+  return meta?.content || undefined;
+}
+
 const frameStyle = {
   flex: 1,
   width: '100%',
@@ -69,7 +84,10 @@ export function PageView(props: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd });
   handlers.current = { onLoadStart, onLoadEnd };
-  const document = useMemo(() => bridgeScript(window.location.origin) + html, [html]);
+  const document = useMemo(
+    () => withScriptNonce(bridgeScript(window.location.origin) + html, pageNonce()),
+    [html],
+  );
 
   useEffect(() => {
     handlers.current.onLoadStart();

@@ -60,6 +60,8 @@ type LoaderPlan = {
   /** The stored key that keeps a copy of a 200 answer, written without waiting. */
   keepAs?: Extract<StoredKey, 'userInfo' | 'userProfile'>;
   multipart?: boolean;
+  /** A list that can be long, whose reply may be larger than most. */
+  longList?: boolean;
 };
 
 type LoaderCall = { url: string; token?: string | null; body?: RequestBody };
@@ -124,7 +126,7 @@ function send(plan: LoaderPlan, call: LoaderCall): Promise<HttpReply> {
   const headers: Record<string, string> = {};
   if (call.token !== undefined) headers.Authorization = `Bearer ${call.token ?? ''}`;
   if (plan.multipart) headers['Content-Type'] = 'multipart/form-data';
-  const options = { headers };
+  const options = { headers, longList: plan.longList };
   switch (plan.method) {
     case 'get':
       return HttpClient.get(call.url, options);
@@ -223,7 +225,7 @@ export const getJobCategoriesForOndemand = (): Loader<JobCategoryRecord[]> =>
 
 /** The service centres into `ServiceCenter`; no account needed. */
 export const serviceCenter = (url: string): Loader<ServiceCenterRecord[]> =>
-  runLoader(get(FetchKinds.serviceCenter), { url });
+  runLoader({ ...get(FetchKinds.serviceCenter), longList: true }, { url });
 
 /** The hiring packages into `Packages`; no account needed. */
 export const getPackages = (url: string): Loader<PackageRecord[]> =>

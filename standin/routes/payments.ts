@@ -1,7 +1,8 @@
 // The payments service: a contract's transactions, its payment method, the bank beneficiary, and
-// the card gateway's three steps (initiate, proceed, check-status). The gateway steps go without
-// an Authorization header; only a known transaction with its own gateway session is served, and
-// the amount charged is the one stored with the transaction, whatever the query says.
+// the card gateway's three steps (initiate, proceed, check-status). A transaction must carry the
+// amount due by the stand-in's own records, or it is refused; the gateway steps go without an
+// Authorization header; only a known transaction with its own gateway session is served, and the
+// amount charged is the one stored with the transaction.
 import { randomBytes, randomUUID } from 'crypto';
 
 import { cardPageHTML } from '../../src/screens/payments/cardPage';
@@ -10,6 +11,7 @@ import type { ContractRecord } from '../../src/types/contract';
 import type { WorkAppointmentRecord } from '../../src/types/workAppointment';
 import { isReply, requireAccount } from '../auth';
 import { db, onStandInReset } from '../db';
+import { contractDue, type PaidService, sameAmount } from '../dues';
 import {
   authenticationPage,
   challengePage,
@@ -30,6 +32,13 @@ type Body = Record<string, unknown>;
 /** The gateway merchant of the stand-in. */
 const MERCHANT_ID = 'TESTMERCHANT01';
 
+/** The fee fields that only a Concierge transaction carries. */
+const CONCIERGE_FEE_FIELDS = [
+  'insuranceFeeAmount',
+  'transportationFeeAmount',
+  'conciergeFeeAmount',
+  'onlineProcessingFeeAmount',
+] as const;
 
 const METHOD_CODES: Readonly<Record<string, number>> = {
   Cash: 1,
@@ -53,11 +62,11 @@ const money = (value: number) => Math.round(value * 100) / 100;
 
 /** Each recorded payment-method post, in both of its body forms. */
 export const paymentMethodPosts: { contractId: string; body: Body }[] = [];
-/** Whether each transaction closes its contract's payments, as its creation said. */
-const finalPayments = new Map<string, boolean>();
+/** What each transaction charges and whether it settles its contract, worked out when made. */
+const dues = new Map<string, { charge: number; isFinal: boolean }>();
 onStandInReset(() => {
   paymentMethodPosts.length = 0;
-  finalPayments.clear();
+  dues.clear();
 });
 
 function ownContract(account: Account, contractId: unknown): ContractRecord | undefined {
@@ -115,8 +124,9 @@ function ownAppointment(account: Account, appointmentId: unknown) {
 }
 
 /**
- * The card payment of an hourly appointment whose payment patch has been taken: the charge is its
- * total with VAT, or the discounted total a promo code gave.
+ * The card payment of an hourly appointment whose payment patch has been taken. It must carry the
+ * booking's amount, and the discounted total only when a promo code gave one; the charge is the
+ * total with VAT, or that discounted total rounded up to a whole dirham, as the app shows it.
  */
 function appointmentTransaction(
   account: Account,
@@ -132,6 +142,19 @@ function appointmentTransaction(
     (entry) => entry.contractId === appointment.appointmentId && entry.paymentType === 0,
   );
   if (existing && isPaid(existing)) return badRequest({ msg: 'This payment has been made.' });
+  const due = appointment.amount ?? 0;
+  if (!sameAmount(Number(body.amount), due)) return amountRefused(due);
+  let charge = appointment.amountWithVAT ?? 0;
+  if (body.amountWithDiscount !== undefined && body.amountWithDiscount !== null) {
+    const discounted = appointment.amountWithDiscountWithVAT;
+    if (typeof discounted !== 'number') {
+      return badRequest({ msg: 'No promo code has been applied to this booking.' });
+    }
+    charge = Math.ceil(discounted - 0.005);
+    if (!sameAmount(Number(body.amountWithDiscount), charge)) {
+      return badRequest({ msg: `The discounted total is ${charge}.` });
+    }
+  }
   const entry: StoredTransaction = existing ?? {
     transactionId: randomUUID(),
     contractId: appointment.appointmentId,
@@ -142,16 +165,21 @@ function appointmentTransaction(
     isPaymentTypeSelected: true,
     createdAt: new Date().toISOString(),
   };
-  entry.amount = appointment.amount;
+  entry.amount = due;
   entry.paymentMethod = METHOD_CODES.Card;
   if (!existing) db.transactions.push(entry);
-  const discounted = Number(body.amountWithDiscount);
-  const charge =
-    body.amountWithDiscount !== null && Number.isFinite(discounted) && discounted > 0
-      ? discounted
-      : (appointment.amountWithVAT ?? 0);
   return transactionReply(entry, money(charge));
 }
+
+/** The service a contract transaction pays for: Concierge when it is by instalments or carries
+ * a Concierge fee, Basic otherwise. */
+function paidService(body: Body, method: number): PaidService {
+  if (method === METHOD_CODES.Tabby) return 'Concierge';
+  return CONCIERGE_FEE_FIELDS.some((key) => key in body) ? 'Concierge' : 'Basic';
+}
+
+const amountRefused = (due: number) =>
+  badRequest({ msg: `The amount does not match the payment due (${due} before VAT).` });
 
 route('service', 'POST', '/payments/api/Transactions', (request) => {
   const account = requireAccount(request);
@@ -167,35 +195,32 @@ route('service', 'POST', '/payments/api/Transactions', (request) => {
     return badRequest({ msg: `A contract that is ${contract.status} is not waiting for payment.` });
   }
   const amount = Number(body.amount);
-  const paymentNumber = body.paymentNumber === 2 ? 2 : 1;
-  if (!Number.isFinite(amount) || amount < 0)
+  if (body.amount === null || !Number.isFinite(amount) || amount < 0)
     return badRequest({ msg: 'amount must be a number.' });
-  const fees = CONTRACT_FEE_FIELDS.reduce((sum, key) => {
-    const fee = Number(body[key]);
-    return Number.isFinite(fee) ? sum + fee : sum;
-  }, 0);
-  const existing = db.transactions.find(
-    (entry) =>
-      entry.contractId === contract.contractId &&
-      entry.paymentType === 0 &&
-      entry.paymentNumber === paymentNumber,
-  );
-  if (existing && isPaid(existing)) return badRequest({ msg: 'This payment has been made.' });
   const method =
     typeof body.paymentMethod === 'number'
       ? body.paymentMethod
       : (METHOD_CODES[String(body.paymentMethod)] ?? 2);
+  const payments = db.transactions.filter(
+    (entry) => entry.contractId === contract.contractId && entry.paymentType === 0,
+  );
+  const due = contractDue(contract, payments, paidService(body, method));
+  if (!due) return badRequest({ msg: 'This payment has been made.' });
+  // A bank transfer is recorded for what the bank moved: the instalment with its VAT.
+  const expected = method === METHOD_CODES.BankTransfer ? due.withVAT : due.amount;
+  if (!sameAmount(amount, expected)) return amountRefused(expected);
+  const existing = payments.find((entry) => entry.paymentNumber === due.paymentNumber);
   const entry: StoredTransaction = existing ?? {
     transactionId: randomUUID(),
     contractId: contract.contractId,
     senderId: account.id,
-    paymentNumber,
+    paymentNumber: due.paymentNumber,
     paymentStatus: 1,
     paymentType: 0,
     isPaymentTypeSelected: true,
     createdAt: new Date().toISOString(),
   };
-  entry.amount = amount;
+  entry.amount = due.amount;
   entry.paymentMethod = method;
   // The fees charged with the payment are kept with it and listed with it.
   for (const key of CONTRACT_FEE_FIELDS) {
@@ -204,9 +229,9 @@ route('service', 'POST', '/payments/api/Transactions', (request) => {
     else delete entry[key];
   }
   if (!existing) db.transactions.push(entry);
-  finalPayments.set(entry.transactionId, body.isFinalPay === true);
+  dues.set(entry.transactionId, { charge: due.charge, isFinal: due.isFinal });
   // A new transaction call starts a new gateway session for the entry.
-  return transactionReply(entry, money(amount * 1.05 + fees));
+  return transactionReply(entry, due.charge);
 });
 
 route('service', 'POST', '/contracts/api/contracts/:contractId/payment-method', (request) => {
@@ -265,14 +290,7 @@ function markPaid(transactionId: string, code: number, name: string): void {
     ...(contract.statusHistory ?? []),
     { status: 'Paid', date: new Date().toISOString() },
   ];
-  if (
-    code === METHOD_CODES.Tabby ||
-    finalPayments.get(entry.transactionId) === true ||
-    entry.paymentNumber === 2 ||
-    contract.paymentQuontity === 'Full'
-  ) {
-    contract.isLastPaymentPaid = true;
-  }
+  if (dues.get(entry.transactionId)?.isFinal === true) contract.isLastPaymentPaid = true;
 }
 
 /** Charges a session's stored amount once: the entry is paid by card and the contract is Paid. */
@@ -311,6 +329,10 @@ route('service', 'POST', '/payments/api/Payment/initiate', ({ query }) => {
 route('service', 'POST', '/payments/api/Payment/proceed', ({ query }) => {
   const session = gatewaySession(query, true);
   if (!isSession(session)) return session;
+  const asked = query.get('amount');
+  if (asked !== null && !sameAmount(Number(asked), session.charge)) {
+    return badRequest({ msg: `The amount does not match the payment (${session.charge}).` });
+  }
   if (session.outcome === 'paid') return json({ result: 'SUCCESS', html: '' });
   if (!session.initiated || !session.card) {
     return badRequest({ msg: 'The payment has not been initiated.' });
@@ -347,6 +369,16 @@ route('service', 'GET', '/payments/api/Payment/check-status', ({ query }) => {
   return status('PENDING');
 });
 
+/** What an instalment transaction no transaction call has priced charges: the Concierge price. */
+function instalmentCharge(entry: StoredTransaction): number | undefined {
+  const contract = db.contracts.find((item) => item.contractId === entry.contractId);
+  if (!contract) return undefined;
+  const payments = db.transactions.filter(
+    (item) => item.contractId === contract.contractId && item.paymentType === 0,
+  );
+  return contractDue(contract, payments, 'Concierge')?.charge;
+}
+
 // The instalment provider's session for a "Tabby" transaction of the customer's own; an amount
 // above the provider's limit is refused with the status "Rejected".
 route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
@@ -365,10 +397,14 @@ route('service', 'POST', '/payments/api/tabby/create-session', (request) => {
   if (!Number.isFinite(amount) || amount <= 0) {
     return badRequest({ msg: 'amount must be a positive number.' });
   }
+  const charge = dues.get(entry.transactionId)?.charge ?? instalmentCharge(entry);
+  if (charge === undefined || !sameAmount(amount, charge)) {
+    return badRequest({ msg: `The amount does not match the payment due (${charge ?? 0}).` });
+  }
   const sessionId = randomUUID();
   const paymentId = randomUUID();
   if (amount > INSTALMENT_LIMIT) return json({ status: 'Rejected', sessionId, paymentId });
-  tabbySessions.set(sessionId, { transactionId: entry.transactionId, amount: money(amount) });
+  tabbySessions.set(sessionId, { transactionId: entry.transactionId, amount: charge });
   return json({
     status: 'Created',
     sessionId,

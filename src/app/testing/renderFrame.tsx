@@ -2,7 +2,7 @@
 // temporary screens, so that a test can reach the navigation object each route's screen gets.
 import { act, render } from '@testing-library/react-native';
 
-import { setItem } from '../../services/storage';
+import { getItem, setItem } from '../../services/storage';
 import { createAppStore } from '../../state/store';
 import { AppFrame } from '../AppRoot';
 import { areas } from '../areas';
@@ -50,13 +50,16 @@ export function withFrameTimers(): void {
 const everyArea = Promise.all(Object.values(areas).map((area) => area.load()));
 
 /**
- * Stores `token` (unless undefined) and renders the frame with a fresh store; under fake timers
- * (`useFrameTimers`) it lets the navigators' short timers run. Every area of screens is there
- * before the frame draws, as it is once fetched in the app, so a route's screen draws at once.
+ * Stores `token` (unless undefined), marks a stored session as this installation's, and renders
+ * the frame with a fresh store; under fake timers (`useFrameTimers`) it lets the navigators' short
+ * timers run. Every area of screens is there before the frame draws, as it is once fetched in the
+ * app, so a route's screen draws at once.
  */
 export async function renderFrame({ token }: { token?: string } = {}) {
   await everyArea;
   if (token !== undefined) await setItem('Token', token);
+  // A session stored by this installation: the intro has been left once.
+  if ((await getItem('Token')) !== null) await setItem('firstLaunch', 'true');
   const store = createAppStore();
   const screen = render(<AppFrame appStore={store} />);
   shownFrame = screen;

@@ -25,6 +25,19 @@ describe('DynamicPopUp', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it.each([
+    ['a service text of a few hundred characters, whole', 'x'.repeat(300), 'x'.repeat(300)],
+    ['a longer service text, cut with "…"', 'y'.repeat(2000), `${'y'.repeat(299)}…`],
+    [
+      'a text with bidirectional overrides, without them',
+      'Refused: \u202Egnp.exe',
+      'Refused: gnp.exe',
+    ],
+  ])('shows %s', (_case, title, shown) => {
+    renderDialog({ title });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('shows the title in the current language', () => {
     const store = createAppStore();
     store.dispatch({ type: 'CHANGE_TO_AR' });

@@ -13,6 +13,7 @@ import { AuthLayout, fieldBlock, SwitchLine } from './AuthLayout';
 import { asFailure, signUpFailureLines } from './failureText';
 import { AuthPictures } from './pictures';
 import { validateSignUp } from './validation';
+import { FieldLimits } from '../../kit/fieldLimits';
 
 type Props = StackScreenProps<AuthStackParamList, 'AddUserInfo'>;
 
@@ -29,7 +30,10 @@ export function AddUserInfoScreen({ navigation, route }: Props) {
 
   const signUp = () =>
     run(async () => {
-      const { name = '', email = '', password = '', confirmPassword = '' } = form.values;
+      const { password = '', confirmPassword = '' } = form.values;
+      // Names and addresses are sent without surrounding blanks; a password as typed.
+      const name = (form.values.name ?? '').trim();
+      const email = (form.values.email ?? '').trim();
       try {
         const account = created.current;
         if (!account || account.email !== email || account.password !== password) {
@@ -62,6 +66,7 @@ export function AddUserInfoScreen({ navigation, route }: Props) {
       <TextInput
         name="name"
         placeholder="Name"
+        maxLength={FieldLimits.name}
         value={form.values.name}
         handleOnChangeText={change('name')}
         error={errors.name}
@@ -72,6 +77,7 @@ export function AddUserInfoScreen({ navigation, route }: Props) {
       <TextInput
         name="email"
         placeholder="Email"
+        maxLength={FieldLimits.email}
         value={form.values.email}
         handleOnChangeText={change('email')}
         error={errors.email}
@@ -82,6 +88,7 @@ export function AddUserInfoScreen({ navigation, route }: Props) {
       <TextInput
         name="password"
         placeholder="Password"
+        maxLength={FieldLimits.password}
         value={form.values.password}
         handleOnChangeText={change('password')}
         error={errors.password}
@@ -97,6 +104,7 @@ export function AddUserInfoScreen({ navigation, route }: Props) {
       <TextInput
         name="confirmPassword"
         placeholder="Confirm password"
+        maxLength={FieldLimits.password}
         value={form.values.confirmPassword}
         handleOnChangeText={change('confirmPassword')}
         error={errors.confirmPassword}

@@ -12,7 +12,15 @@ import { authNavigate } from '../../app/navigation';
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { textIn } from '../../data/strings';
-import { AuthHeader, digitsOnly, DynamicPopUp, LoadingView, Text, usePopUp } from '../../kit';
+import {
+  AuthHeader,
+  digitsOnly,
+  DynamicPopUp,
+  LoadingView,
+  Text,
+  usePopUp,
+  useSingleSubmit,
+} from '../../kit';
 import { logEvent } from '../../services/analytics';
 import { Constants } from '../../services/Constants';
 import { presentMessageComposer } from '../../services/supportChat';
@@ -34,6 +42,7 @@ export function CodeVerification({ navigation, route }: Props) {
   const countdown = useCountdown();
   const popUp = usePopUp();
   const resending = useRef(false);
+  const checking = useSingleSubmit();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -66,7 +75,8 @@ export function CodeVerification({ navigation, route }: Props) {
   const changeCode = (typed: string) => {
     const text = digitsOnly(typed).slice(0, CODE_LENGTH);
     setCode(text);
-    if (text.length === CODE_LENGTH) void check(text);
+    // One check at a time: a code retyped while one runs sends nothing more.
+    if (text.length === CODE_LENGTH) void checking.run(() => check(text));
   };
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: changeCode });
 

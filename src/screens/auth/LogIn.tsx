@@ -22,6 +22,7 @@ import { AuthLayout, fieldBlock, SwitchLine } from './AuthLayout';
 import { asFailure, signInFailureText } from './failureText';
 import { AuthPictures } from './pictures';
 import { validateLogin } from './validation';
+import { FieldLimits } from '../../kit/fieldLimits';
 
 type Props = StackScreenProps<AuthStackParamList, 'LogIn'>;
 
@@ -35,7 +36,7 @@ export function LogIn({ navigation }: Props) {
     run(async () => {
       setFailure(undefined);
       try {
-        await logIn(form.values.email ?? '', form.values.password ?? '');
+        await logIn((form.values.email ?? '').trim(), form.values.password ?? '');
       } catch (error) {
         setFailure(signInFailureText(asFailure(error)));
         return;
@@ -65,6 +66,7 @@ export function LogIn({ navigation }: Props) {
       <TextInput
         name="email"
         placeholder="Email"
+        maxLength={FieldLimits.email}
         value={form.values.email}
         handleOnChangeText={(_name, text) => form.handleChange('email', text)}
         error={form.errors.email}
@@ -75,6 +77,7 @@ export function LogIn({ navigation }: Props) {
       <TextInput
         name="password"
         placeholder="Password"
+        maxLength={FieldLimits.password}
         value={form.values.password}
         handleOnChangeText={(_name, text) => form.handleChange('password', text)}
         error={form.errors.password}

@@ -43,7 +43,7 @@ export async function fetchFilterOptions(
 export async function fetchCentres(): Promise<ServiceCenterRecord[] | null> {
   const { baseUrl, serviceCenters } = Constants.apiService;
   try {
-    const reply = await HttpClient.get(baseUrl + serviceCenters);
+    const reply = await HttpClient.get(baseUrl + serviceCenters, { longList: true });
     return Array.isArray(reply.data) ? (reply.data as ServiceCenterRecord[]) : null;
   } catch (error) {
     if (__DEV__) console.warn('The service centres could not be loaded', error);

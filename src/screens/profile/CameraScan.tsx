@@ -17,6 +17,7 @@ import {
   useIdCameraPermission,
   vibrate,
 } from '../../services/idCamera';
+import { forgetPicture } from '../../services/pictureCache';
 import {
   openTextReader,
   type RecognisedFrame,
@@ -130,6 +131,8 @@ export function CameraScan({ navigation, route }: Props) {
         picture.uri,
         cropRectangle(Platform.OS === 'android' ? 'android' : 'ios', picture.width, picture.height),
       );
+      // The whole shot is kept only until its cropped copy is there.
+      if (pictureUri !== picture.uri) forgetPicture(picture.uri);
     } catch {
       logFailure('cropping the picture');
     }

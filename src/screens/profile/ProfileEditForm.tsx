@@ -19,6 +19,7 @@ import type { EditorForm } from './editorForm';
 import type { YesNo } from './household';
 import type { LanguageChoice } from './preferredLanguages';
 import { Heading } from './ProfileRows';
+import { type FieldKind, FieldLimits } from '../../kit/fieldLimits';
 
 type TextField =
   'newPhone' | 'newEmail' | 'newPassport' | 'newEmirateID' | 'numberOfRooms' | 'numberOfKids';
@@ -57,8 +58,11 @@ function Field({
   onChangeText,
   half,
   numeric,
+  limit,
 }: {
   testID: string;
+  /** The kind of text the field takes, and so its longest. */
+  limit?: FieldKind;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -74,6 +78,7 @@ function Field({
       value={value}
       onChangeText={numeric ? (text) => onChangeText(digitsOnly(text)) : onChangeText}
       keyboardType={numeric ? 'number-pad' : 'default'}
+      maxLength={limit ? FieldLimits[limit] : undefined}
       style={[
         ProfileStyles.additionalInput,
         styles.input,
@@ -175,24 +180,28 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
     <>
       <Field
         testID="edit-name"
+        limit="name"
         placeholder={strings.name}
         value={form.newName[language] ?? ''}
         onChangeText={(text) => onChangeName('newName', text)}
       />
       <Field
         testID="edit-last-name"
+        limit="name"
         placeholder={strings.last_name}
         value={form.newLastName[language] ?? ''}
         onChangeText={(text) => onChangeName('newLastName', text)}
       />
       <Field
         testID="edit-phone"
+        limit="phone"
         placeholder={strings.Phone_Number}
         value={form.newPhone}
         onChangeText={(text) => onChange('newPhone', text)}
       />
       <Field
         testID="edit-email"
+        limit="email"
         placeholder={strings.Email}
         value={form.newEmail}
         onChangeText={(text) => onChange('newEmail', text)}

@@ -53,7 +53,14 @@ export type ProfileEditorForm = {
   languages: readonly LanguageChoice[];
 };
 
-/** The profile editor's full update: the form's values by the app's rules, the rest from the record. */
+/** A typed name without surrounding blanks on either side. */
+const trimmedName = (name: FormName): FormName =>
+  name && { ...name, en: name.en?.trim(), ar: name.ar?.trim() };
+
+/**
+ * The profile editor's full update: the form's values by the app's rules (typed texts without
+ * surrounding blanks), the rest from the record.
+ */
 export function editorProfileUpdate(
   record: CustomerProfile | undefined,
   form: ProfileEditorForm,
@@ -61,14 +68,14 @@ export function editorProfileUpdate(
   return customerProfileUpdate({
     customerId: record?.customerId,
     id: record?.id,
-    firstName: nameToSend(form.newName),
-    lastName: nameToSend(form.newLastName),
+    firstName: nameToSend(trimmedName(form.newName)),
+    lastName: nameToSend(trimmedName(form.newLastName)),
     religion: religionToSend(form.newReligion, record?.religion),
     dateOfBirth: record?.dateOfBirth,
-    mobileNumber: form.newPhone,
-    email: form.newEmail,
-    passport: form.newPassport ?? '',
-    emirateID: form.newEmirateID,
+    mobileNumber: form.newPhone?.trim(),
+    email: form.newEmail?.trim(),
+    passport: form.newPassport?.trim() ?? '',
+    emirateID: form.newEmirateID?.trim(),
     CustomerPreferredLanguages: preferredLanguagesToSend(form.languages),
     nationalityId: form.newNationalityID,
     numberOfRooms: countToSend(form.numberOfRooms),

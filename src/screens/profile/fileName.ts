@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '../../kit/bidiControls';
 import type { UploadFile } from './uploadFile';
 
 /** Used for a file whose name holds nothing but folders or control characters. */
@@ -5,10 +6,10 @@ const UNNAMED_FILE = 'file';
 
 /**
  * A file name as it is sent: its last path segment only (no folders, either slash), without
- * control characters.
+ * control characters, bidirectional ones included.
  */
 export function baseName(name: string): string {
-  const segment = name.split(/[/\\]/).pop() ?? '';
+  const segment = withoutBidiControls(name.split(/[/\\]/).pop() ?? '');
   const printable = [...segment]
     .filter((char) => {
       const code = char.charCodeAt(0);

@@ -1,3 +1,4 @@
+import { forgetPicture } from '../../services/pictureCache';
 import { getItem } from '../../services/storage';
 import {
   customerFileUploadAPIRequest,
@@ -8,6 +9,7 @@ import { selectUserInfo } from '../../state/selectors';
 import type { AppThunk } from '../../state/store';
 import type { CustomerFileRecord, CustomerPatch, CustomerProfile } from '../../types/customer';
 import { customerFileUploadUrl } from './customerAddresses';
+import { withBaseName } from './fileName';
 import { patchCustomerProfile } from './customerWrites';
 import { reloadCustomerProfile } from './reloadCustomerProfile';
 import type { UploadFile } from './uploadFile';
@@ -45,7 +47,8 @@ type Dispatch = Parameters<AppThunk>[0];
 async function uploadOne(dispatch: Dispatch, file: UploadFile): Promise<UploadResult> {
   let form: FormData;
   try {
-    form = await uploadForm(file);
+    // Every file goes under its base name, without control characters.
+    form = await uploadForm(withBaseName(file));
   } catch (error) {
     return { ok: false, failure: { kind: 'fault', message: String(error) } };
   }
@@ -60,6 +63,8 @@ async function uploadOne(dispatch: Dispatch, file: UploadFile): Promise<UploadRe
       failure: { kind: 'invalidReply', status: outcome.status, message: 'The upload has no url' },
     };
   }
+  // Uploaded: the picture's copy in the cache is no longer needed.
+  forgetPicture(file.uri);
   return { ok: true, record: outcome.data };
 }
 

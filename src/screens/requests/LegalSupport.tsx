@@ -9,6 +9,7 @@ import { strings } from '../../data/strings';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Button } from '../../kit/Button';
 import { Dropdown } from '../../kit/Dropdown';
+import { type FieldKind, FieldLimits } from '../../kit/fieldLimits';
 import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { SuccessCheck } from '../../kit/SuccessCheck';
 import { Text } from '../../kit/Text';
@@ -36,14 +37,15 @@ const { baseUrl, legalSupport } = Constants.apiService;
 
 const fieldRows: readonly {
   field: LegalField;
+  limit: FieldKind;
   placeholder: 'first_name' | 'Phone_Number' | 'Email' | 'message';
   autoCapitalize?: 'none';
   multiline?: boolean;
 }[] = [
-  { field: 'name', placeholder: 'first_name' },
-  { field: 'phoneNumber', placeholder: 'Phone_Number' },
-  { field: 'email', placeholder: 'Email', autoCapitalize: 'none' },
-  { field: 'message', placeholder: 'message', multiline: true },
+  { field: 'name', placeholder: 'first_name', limit: 'name' },
+  { field: 'phoneNumber', placeholder: 'Phone_Number', limit: 'phone' },
+  { field: 'email', placeholder: 'Email', autoCapitalize: 'none', limit: 'email' },
+  { field: 'message', placeholder: 'message', multiline: true, limit: 'freeText' },
 ];
 
 /** The legal inquiry form: a subject, the customer's contact details and a message. */
@@ -138,6 +140,7 @@ export function LegalSupport({ navigation }: Props) {
             autoCorrect={false}
             autoCapitalize={row.autoCapitalize}
             multiline={row.multiline}
+            maxLength={FieldLimits[row.limit]}
             marked={missing.has(row.field)}
             containerStyle={styles.field}
             style={[row.multiline ? styles.message : styles.line, align]}

@@ -25,9 +25,9 @@ export type LegalField = keyof LegalFields;
 
 export const emptyLegalFields: LegalFields = { name: '', phoneNumber: '', email: '', message: '' };
 
-/** The fields still empty; the form is sent only when there is none. */
+/** The fields still empty (blanks only count as empty); the form is sent only when there is none. */
 export function missingFields(fields: LegalFields): LegalField[] {
-  return (Object.keys(fields) as LegalField[]).filter((field) => fields[field] === '');
+  return (Object.keys(fields) as LegalField[]).filter((field) => fields[field].trim() === '');
 }
 
 /** The inquiry's body, fields as typed, the subject null when none was chosen. */
@@ -35,11 +35,12 @@ export function customerComplaint(
   fields: LegalFields,
   subject: string | undefined,
 ): CustomerComplaint {
+  const trimmed = (text: string) => text.trim();
   return {
-    name: fields.name,
-    phoneNumber: fields.phoneNumber,
-    email: fields.email,
-    message: fields.message,
+    name: trimmed(fields.name),
+    phoneNumber: trimmed(fields.phoneNumber),
+    email: trimmed(fields.email),
+    message: trimmed(fields.message),
     subject: subject ?? null,
   };
 }

@@ -98,6 +98,46 @@ describe('the time limit', () => {
   });
 });
 
+describe('the reply limit', () => {
+  const limit = Constants.replyLimit;
+  const body = (size: number) => 'x'.repeat(size);
+
+  it('is a few megabytes by default', () => {
+    expect(limit).toBe(4 * 1024 * 1024);
+  });
+
+  it.each([
+    ['a reply at the limit', 'taken', limit, {}],
+    ['a reply past the limit', 'refused', limit + 1, {}],
+    ['a long list past the usual limit', 'taken', limit * 2, { longList: true }],
+    ['a long list past four times the limit', 'refused', limit * 4 + 1, { longList: true }],
+  ])('%s is %s', async (_case, outcome, size, options) => {
+    standIn.use(http.get(url, () => new HttpResponse(body(size), { status: 200 })));
+    const call = HttpClient.get(url, options);
+    if (outcome === 'taken') {
+      await expect(call).resolves.toMatchObject({ status: 200 });
+      return;
+    }
+    const failure = await failureOf(call);
+    // A fault of the service to the screens: no body kept, none of the library's words.
+    expect(failure).toEqual({
+      message: 'The reply is larger than the app takes',
+      response: { status: 502, data: '', headers: {} },
+    });
+  });
+
+  it('refuses by the declared length too, and signs nobody out', async () => {
+    await setItem('Token', 'kept');
+    standIn.use(
+      http.get(url, () =>
+        HttpResponse.json({ id: 1 }, { headers: { 'Content-Length': String(limit + 10) } }),
+      ),
+    );
+    expect((await failureOf(HttpClient.get(url))).response?.status).toBe(502);
+    expect(await getItem('Token')).toBe('kept');
+  });
+});
+
 describe('replies and requests', () => {
   it('completes a 204 with an empty body', async () => {
     standIn.use(http.delete(url, () => new HttpResponse(null, { status: 204 })));

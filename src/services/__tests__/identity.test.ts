@@ -1,5 +1,6 @@
 import * as Updates from 'expo-updates';
 import { delay, http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { standIn } from '../../../jest/standInServer';
 import { demoAccount } from '../../../standin/seed/accounts';
@@ -32,8 +33,32 @@ describe('checkAuthorization', () => {
   });
 
   it('gives the guest marker when a guest is stored', async () => {
+    await setItem('firstLaunch', 'true');
     await setItem('Token', Constants.guestMarker);
     await expect(checkAuthorization()).resolves.toBe(Constants.guestMarker);
+  });
+
+  it('removes the session values a reinstalled app finds with no first-launch mark', async () => {
+    await setItem('Token', 'earlier-install-token');
+    await setItem('userInfo', '{"sub":"x"}');
+    await setItem('userProfile', '{"customerId":"x"}');
+    await setItem('Language', 'ar');
+    await expect(checkAuthorization()).resolves.toBeNull();
+    for (const key of ['Token', 'userInfo', 'userProfile'] as const) {
+      expect([key, await getItem(key)]).toEqual([key, null]);
+    }
+    expect(await getItem('Language')).toBe('ar');
+  });
+
+  it('keeps the session in the web build, whose storage goes with the browser’s', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await setItem('Token', 'web-token');
+      await expect(checkAuthorization()).resolves.toBe('web-token');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });
 

@@ -35,9 +35,12 @@ describe('stored file addresses', () => {
     (Linking.openURL as jest.Mock).mockResolvedValue(undefined);
     await expect(openStoredFile('http://files.example/x.pdf')).resolves.toBe(false);
     await expect(openStoredFile('https://files.example/x.pdf')).resolves.toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      `https://files.example/x.pdf${Constants.mediaAccessQuery}`,
-    );
+    const stored = `${Constants.apiService.baseUrl}/media/contracts/x.pdf`;
+    await expect(openStoredFile(stored)).resolves.toBe(true);
+    // Only the storage host's address carries the access query.
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
+      ['https://files.example/x.pdf'],
+      [stored + Constants.mediaAccessQuery],
+    ]);
   });
 });

@@ -23,6 +23,24 @@ describe('stored values', () => {
     },
   );
 
+  it('keeps every secure entry "when unlocked, this device only", chunks and count alike', async () => {
+    const { accessibilityOf } = jest.requireActual<typeof import('../../../jest/secureStoreMock')>(
+      '../../../jest/secureStoreMock',
+    );
+    await setItem('userProfile', 'p'.repeat(4000));
+    await setItem('Token', 't');
+    for (const entry of [
+      'userProfile.0',
+      'userProfile.1',
+      'userProfile.2',
+      'userProfile.chunks',
+      'Token.0',
+      'Token.chunks',
+    ]) {
+      expect([entry, accessibilityOf(entry)]).toEqual([entry, 'WHEN_UNLOCKED_THIS_DEVICE_ONLY']);
+    }
+  });
+
   it('splits a large value across secure entries and reads it back whole', async () => {
     const profile = JSON.stringify({ notes: 'x'.repeat(5000), name: 'مريم' });
     await setItem('userProfile', profile);

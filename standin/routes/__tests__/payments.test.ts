@@ -1,6 +1,13 @@
 import { applyPromoCode } from '../../../src/screens/hourly/appointmentCalls';
+import { basicTransactionRequest } from '../../../src/screens/payments/basicPayment';
+import { paymentTransactionRequest } from '../../../src/screens/payments/PaymentContext';
+import { tabPrices } from '../../../src/screens/payments/paymentTab';
+import { dueContractPayment } from '../../../src/services/prices';
 import { Constants } from '../../../src/services/Constants';
+import { moneyText } from '../../../src/services/moneyText';
 import type { ContractRecord } from '../../../src/types/contract';
+import type { PaymentTransactionRecord } from '../../../src/types/payment';
+import type { WorkAppointmentRecord } from '../../../src/types/workAppointment';
 import { db } from '../../db';
 import { gatewaySessions } from '../../gateway';
 import { demoAccount } from '../../seed/accounts';
@@ -67,7 +74,8 @@ async function createTransaction(contract: ContractRecord, extra: Record<string,
     paymentMethod: 2,
     paymentNumber: 1,
     isFinalPay: contract.paymentQuontity === 'Full',
-    amount: contract.amountToCharge,
+    amount:
+      contract.paymentQuontity === 'Other' ? contract.firstPaymentAmount : contract.amountToCharge,
     returnURL: 'app:/MobilePaymentResult?contractID=x',
     ...extra,
   });
@@ -117,23 +125,23 @@ describe('the transactions of a contract', () => {
     expect(JSON.stringify(all.body)).not.toContain('senderId');
   });
 
-  it('charges the amount with 5 % VAT plus the fees sent, and offers the card page', async () => {
+  it('charges the first instalment with 5 % VAT plus the entry-permit fees, and offers the card page', async () => {
     const contract = payable('Other');
     const { status: code, body } = await createTransaction(contract, {
-      amount: 3150,
       entryPermitFeeAmount: 1150,
       processingFeesForEntryPermitAmount: 350,
     });
+    const charge = Number(contract.firstPaymentAmount) * 1.05 + 1150 + 350;
     expect(code).toBe(200);
-    expect(body.amount).toBe(4807.5);
+    expect(body.amount).toBe(charge);
     expect(body).toMatchObject({ merchantId: expect.any(String), sessionId: expect.any(String) });
     const page = String(body.merchantCodeInApp);
     expect(page).toContain(`/form/version/57/merchant/${body.merchantId}/session.js`);
     expect(page).toContain('id="card-number"');
-    expect(page).toContain('AED 4,807.50');
+    expect(page).toContain(moneyText(charge, 'AED', 'before'));
     expect(page).not.toContain('antiClickjack');
     // A second call reuses the open entry of that number, with a new session.
-    const again = await createTransaction(contract, { amount: 3150 });
+    const again = await createTransaction(contract);
     expect(again.body.transactionId).toBe(body.transactionId);
     expect(again.body.sessionId).not.toBe(body.sessionId);
     expect(
@@ -196,6 +204,132 @@ describe('the transactions of a contract', () => {
   });
 });
 
+describe('what is due, by the stand-in’s own records', () => {
+  type Case = 'paid at once' | 'first instalment' | 'second instalment';
+  const contractFor = (which: Case): ContractRecord =>
+    db.contracts.find((contract) => {
+      if (contract.status !== 'PendingForPayment' || !(Number(contract.amountToCharge) > 0)) {
+        return false;
+      }
+      const open = db.transactions.some(
+        (entry) => entry.contractId === contract.contractId && entry.paymentStatus === 2,
+      );
+      if (which === 'paid at once') return contract.paymentQuontity === 'Full';
+      return contract.paymentQuontity === 'Other' && open === (which === 'second instalment');
+    })!;
+  const listOf = async (contract: ContractRecord) =>
+    (
+      await call(
+        'GET',
+        `${base}/payments/api/Transactions?contractId=${contract.contractId}&paymentType=ServicePayment`,
+      )
+    ).body as unknown as PaymentTransactionRecord[];
+  const post = (body: object) => call('POST', `${base}/payments/api/Transactions`, body);
+
+  it.each<Case>(['paid at once', 'first instalment', 'second instalment'])(
+    'takes the Basic view’s own transaction for the %s and charges the price it shows',
+    async (which) => {
+      const contract = contractFor(which);
+      const list = await listOf(contract);
+      const reply = await post(basicTransactionRequest(demoAccount.id, 2, contract, list));
+      expect(reply.status).toBe(200);
+      expect(reply.body.amount).toBeCloseTo(
+        tabPrices(list, contract, dueContractPayment).baseContractPrice!,
+        2,
+      );
+    },
+  );
+
+  it.each<Case>(['paid at once', 'first instalment'])(
+    'takes the Concierge checkout’s own transaction for the %s and charges the price it shows',
+    async (which) => {
+      const contract = contractFor(which);
+      const list = await listOf(contract);
+      const body = paymentTransactionRequest(
+        'Concierge',
+        'Card',
+        contract,
+        list,
+        Number(contract.amountToCharge),
+      );
+      const reply = await post(body);
+      expect(reply.status).toBe(200);
+      expect(reply.body.amount).toBeCloseTo(
+        tabPrices(list, contract, dueContractPayment).conciergeContractPrice!,
+        2,
+      );
+    },
+  );
+
+  it.each<[string, Case, (contract: ContractRecord) => Record<string, unknown>]>([
+    ['1 dirham for the whole price', 'paid at once', () => ({ amount: 1 })],
+    [
+      'the first instalment for a contract paid at once',
+      'paid at once',
+      (c) => ({
+        amount: Number(c.amountToCharge) / 2,
+      }),
+    ],
+    [
+      'two cents less than the first instalment',
+      'first instalment',
+      (c) => ({
+        amount: Number(c.firstPaymentAmount) - 0.02,
+      }),
+    ],
+    [
+      'the whole price for the first instalment of the Basic service',
+      'first instalment',
+      (c) => ({ amount: c.amountToCharge }),
+    ],
+    ['nothing', 'second instalment', () => ({ amount: 0 })],
+    [
+      'a Basic amount for the Concierge service',
+      'first instalment',
+      (c) => ({
+        amount: c.firstPaymentAmount,
+        conciergeFeeAmount: 0,
+      }),
+    ],
+  ])('refuses %s, with a plain reason, and keeps nothing', async (_case, which, tamper) => {
+    const contract = contractFor(which);
+    const before = JSON.stringify(db.transactions);
+    const reply = await createTransaction(contract, tamper(contract));
+    expect(reply.status).toBe(400);
+    expect(reply.body.msg).toMatch(/^The amount does not match the payment due/);
+    expect(JSON.stringify(db.transactions)).toBe(before);
+    expect(gatewaySessions.size).toBe(0);
+  });
+
+  it('takes an amount off by rounding only, and charges what it stored', async () => {
+    const contract = contractFor('paid at once');
+    const { status: code, body } = await createTransaction(contract, {
+      amount: Number(contract.amountToCharge) + 0.004,
+      entryPermitFeeAmount: 0,
+    });
+    expect(code).toBe(200);
+    expect(body.amount).toBe(contract.amountToChargeWithVAT);
+    const entry = db.transactions.find((item) => item.transactionId === body.transactionId);
+    expect(entry?.amount).toBe(contract.amountToCharge);
+  });
+
+  it('numbers the payment itself: a second instalment paid closes the contract', async () => {
+    const contract = contractFor('second instalment');
+    const { body } = await createTransaction(contract, {
+      amount: contract.amountLeft,
+      paymentNumber: 1,
+      isFinalPay: false,
+    });
+    const entry = db.transactions.find((item) => item.transactionId === body.transactionId);
+    expect(entry?.paymentNumber).toBe(2);
+    const ids = { transactionId: String(body.transactionId), sessionId: String(body.sessionId) };
+    await call('POST', `${gateway}/session/${ids.sessionId}`, card('4111111111111111'), {});
+    await step('initiate', ids);
+    expect((await step('proceed', ids)).body.result).toBe('SUCCESS');
+    expect(contract).toMatchObject({ status: 'Paid', isLastPaymentPaid: true });
+  });
+});
+
 describe('the card gateway', () => {
   it('takes a test card in the session, keeping only its last four digits', async () => {
     const { update } = await withCard(payable('Full'), card('4111 1111 1111 1111'));
@@ -232,7 +366,10 @@ describe('the card gateway', () => {
     const contract = payable('Full');
     const { ids } = await withCard(contract, card('4111111111111111'));
     expect((await step('initiate', ids)).body.html).toContain('Checking your card');
-    const first = await step('proceed', { ...ids, amount: '1' });
+    // A proceed step asking for another amount than the stored one charges nothing.
+    expect((await step('proceed', { ...ids, amount: '1' })).status).toBe(400);
+    expect(contract.status).toBe('PendingForPayment');
+    const first = await step('proceed', { ...ids, amount: String(contract.amountToChargeWithVAT) });
     expect(first.body.result).toBe('SUCCESS');
     const entry = db.transactions.find((item) => item.transactionId === ids.transactionId)!;
     expect(entry).toMatchObject({
@@ -330,6 +467,7 @@ describe('the instalment checkout', () => {
   const tabbyTransaction = (contract: ContractRecord) =>
     createTransaction(contract, {
       paymentMethod: 'Tabby',
+      amount: contract.amountToCharge,
       entryPermitFeeAmount: contract.entryPermitFeeAmount,
       ...conciergeFees,
     });
@@ -407,7 +545,8 @@ describe('the instalment checkout', () => {
   it('rejects a session above the limit, with no checkout page', async () => {
     const contract = payable('Full');
     const transaction = await tabbyTransaction(contract);
-    const reply = await openSession(transaction.body.transactionId, INSTALMENT_LIMIT + 0.5);
+    expect(conciergePrice(contract)).toBeGreaterThan(INSTALMENT_LIMIT);
+    const reply = await openSession(transaction.body.transactionId, conciergePrice(contract));
     expect(reply.status).toBe(200);
     expect(reply.body.status).toBe('Rejected');
     expect(reply.body.availableProducts).toBeUndefined();
@@ -484,12 +623,16 @@ describe('the card payment of an hourly booking', () => {
     { path: '/apartmentNumber', op: 'replace', value: '1204' },
     { path: '/buildingName', op: 'replace', value: 'Marina Heights' },
   ];
-  const hourlyTransaction = (appointmentId: string, extra: Record<string, unknown> = {}) =>
+  const hourlyTransaction = (
+    appointment: WorkAppointmentRecord,
+    extra: Record<string, unknown> = {},
+  ) =>
     call('POST', `${base}/payments/api/Transactions`, {
       senderId: demoAccount.id,
-      contractId: appointmentId,
+      contractId: appointment.appointmentId,
       paymentMethod: 'Card',
       amountWithDiscount: null,
+      amount: appointment.amount,
       returnURL: 'app:/MobilePaymentResult?contractID=x',
       ...extra,
     });
@@ -515,7 +658,7 @@ describe('the card payment of an hourly booking', () => {
       index === 1 ? { ...operation, path: '/status' } : operation,
     );
     const url = `${appointments}/${appointment.appointmentId}?customerEmail=a%2Bb%40x.com&quindelCenterEmail=&quindelCenterName=Al%20Reem%20%26%20Al%20Maryah`;
-    expect((await hourlyTransaction(appointment.appointmentId)).status).toBe(400);
+    expect((await hourlyTransaction(appointment)).status).toBe(400);
     expect((await call('PATCH', url, patch)).status).toBe(200);
     expect(appointment).toMatchObject({
       status: 'PaymentPending',
@@ -533,7 +676,7 @@ describe('the card payment of an hourly booking', () => {
   it('charges the total with VAT, and schedules the booking once the challenge is approved', async () => {
     const appointment = booking();
     await call('PATCH', `${appointments}/${appointment.appointmentId}`, paymentPatch());
-    const { body } = await hourlyTransaction(appointment.appointmentId);
+    const { body } = await hourlyTransaction(appointment);
     expect(body.amount).toBe(appointment.amountWithVAT);
     expect(String(body.merchantCodeInApp)).toContain(`AED ${appointment.amountWithVAT}`);
     const ids = { transactionId: String(body.transactionId), sessionId: String(body.sessionId) };
@@ -551,7 +694,39 @@ describe('the card payment of an hourly booking', () => {
     expect(done.body).toContain('pageAddress');
     expect((await status(ids.transactionId)).body).toBe('APPROVED');
     expect(appointment).toMatchObject({ status: 'Scheduled', paymentMethod: 'Card' });
-    expect((await hourlyTransaction(appointment.appointmentId)).status).toBe(400);
+    expect((await hourlyTransaction(appointment)).status).toBe(400);
+  });
+
+  it.each<[string, boolean, (booking: WorkAppointmentRecord) => Record<string, unknown>]>([
+    ['another amount', false, () => ({ amount: 1 })],
+    ['no amount', false, () => ({ amount: undefined })],
+    ['a discounted total with no promo code applied', false, () => ({ amountWithDiscount: 1 })],
+    [
+      'a discounted total below the one applied',
+      true,
+      (booking) => ({ amountWithDiscount: Math.ceil(booking.amountWithDiscountWithVAT!) - 1 }),
+    ],
+  ])('refuses a booking’s transaction with %s', async (_case, promo, tamper) => {
+    const appointment = booking();
+    await call('PATCH', `${appointments}/${appointment.appointmentId}`, paymentPatch());
+    if (promo) await applyPromoCode('WELCOME10', appointment, TOKEN);
+    const reply = await hourlyTransaction(appointment, tamper(appointment));
+    expect(reply.status).toBe(400);
+    expect(typeof reply.body.msg).toBe('string');
+    expect(gatewaySessions.size).toBe(0);
+  });
+
+  it('charges the discounted total a promo code gave, rounded up as the app shows it', async () => {
+    const appointment = booking();
+    await call('PATCH', `${appointments}/${appointment.appointmentId}`, paymentPatch());
+    const applied = await applyPromoCode('WELCOME10', appointment, TOKEN);
+    const total = applied.kind === 'applied' ? applied.total : NaN;
+    const { status: code, body } = await hourlyTransaction(appointment, {
+      amountWithDiscount: total,
+    });
+    expect(code).toBe(200);
+    expect(body.amount).toBe(total);
+    expect(total).toBeLessThan(appointment.amountWithVAT!);
   });
 
   it('applies a known promo code for the booking, and refuses an unknown one', async () => {

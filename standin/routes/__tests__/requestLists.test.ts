@@ -1,4 +1,6 @@
+import { tabPrices } from '../../../src/screens/payments/paymentTab';
 import { Constants } from '../../../src/services/Constants';
+import { dueContractPayment } from '../../../src/services/prices';
 import { db } from '../../db';
 import { demoAccount } from '../../seed/accounts';
 import { tabbySessions } from '../../instalmentCheckout';
@@ -57,11 +59,24 @@ describe('the seeds of the requests list', () => {
 });
 
 describe('an instalment session', () => {
+  /** The payable two-instalment contract with nothing paid: its Concierge price is in reach. */
+  const payable = () =>
+    db.contracts.find(
+      (record) =>
+        record.status === 'PendingForPayment' &&
+        record.paymentQuontity === 'Other' &&
+        !db.transactions.some(
+          (entry) => entry.contractId === record.contractId && entry.paymentStatus === 2,
+        ),
+    )!;
+  /** What the Concierge checkout asks the provider for. */
+  const price = () => tabPrices([], payable(), dueContractPayment).conciergeContractPrice!;
+
   /** An open "Tabby" transaction of the customer's. */
   const transactionOf = () => {
     const existing = db.transactions.find((entry) => entry.transactionId === 'tabby-open');
     if (existing) return existing;
-    const contract = db.contracts.find((record) => record.status === 'PendingForPayment')!;
+    const contract = payable();
     const entry = {
       transactionId: 'tabby-open',
       contractId: contract.contractId,
@@ -78,7 +93,7 @@ describe('an instalment session', () => {
   it('is opened for a transaction of the customer, with the checkout page', async () => {
     const { transactionId } = transactionOf();
     const reply = await call('POST', '/payments/api/tabby/create-session', {
-      amount: 1050.5,
+      amount: price(),
       transactionId,
       buyerInfo: { phone: demoAccount.phone, email: demoAccount.email },
     });
@@ -91,7 +106,7 @@ describe('an instalment session', () => {
     });
     expect(tabbySessions.get(String(reply.body.sessionId))).toEqual({
       transactionId,
-      amount: 1050.5,
+      amount: price(),
     });
   });
 
@@ -99,6 +114,7 @@ describe('an instalment session', () => {
     ['an unknown transaction', { amount: 10, transactionId: 'none' }, 404],
     ['no amount', { transactionId: 'own' }, 400],
     ['a zero amount', { amount: 0, transactionId: 'own' }, 400],
+    ['an amount below the price', { amount: 1050.5, transactionId: 'own' }, 400],
   ])('is refused for %s', async (_case, body, status) => {
     const sent = {
       ...body,

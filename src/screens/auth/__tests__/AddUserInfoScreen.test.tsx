@@ -94,6 +94,29 @@ describe('AddUserInfoScreen', () => {
     expect(analytics.recordedEvents).toEqual([]);
   });
 
+  it('sends the name without surrounding blanks, and the password as typed', async () => {
+    const sent = recordRequests();
+    renderAuthStack('AddUserInfo', { phone });
+    fill({ ...complete, Name: '  Sara Ahmed ' });
+    fireEvent.press(signUpButton());
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(sentTo(sent, register)[0].body).toMatchObject({
+      name: 'Sara Ahmed',
+      username: 'sara@example.ae',
+      password: 'Secret1',
+    });
+  });
+
+  it.each([
+    ['Name', 100],
+    ['Email', 254],
+    ['Password', 128],
+    ['Confirm password', 128],
+  ])('takes at most so many characters in %s', (placeholder, limit) => {
+    renderAuthStack('AddUserInfo', { phone });
+    expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(limit);
+  });
+
   it('signs up from the return key of the last field', async () => {
     renderAuthStack('AddUserInfo', { phone });
     fill(complete);

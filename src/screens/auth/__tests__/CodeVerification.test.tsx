@@ -110,6 +110,20 @@ describe('checking the code', () => {
     ).toBeTruthy();
   });
 
+  it('checks once at a time: a digit deleted and retyped while a check runs sends nothing more', async () => {
+    const sent = recordRequests();
+    const { authRoutes } = openCodeScreen();
+    const code = lastSmsCode(phone)!;
+    enterCode(code);
+    enterCode(code.slice(0, 5));
+    enterCode(code);
+    await screen.findByText('Fill in the below information and join the Quindel platform');
+    await settle();
+    expect(authRoutes()).toEqual(['CodeVerification', 'AddUserInfo']);
+    expect(sentTo(sent, verifyPhone)).toHaveLength(1);
+    expect(sentTo(sent, verifyCode)).toHaveLength(1);
+  });
+
   it('explains over-tried codes on two lines', async () => {
     const sid = (await startCodeCheck(phone)).data;
     for (let i = 0; i < MAX_CODE_CHECKS; i += 1) {

@@ -190,16 +190,17 @@ describe('the name and nationality lines', () => {
 
 describe('the photo and the video badge', () => {
   const query = Constants.mediaAccessQuery;
+  const m = `${Constants.apiService.baseUrl}/media/workers`;
   it.each([
     [
       'the face picture first',
-      { faceProfilePhoto: { url: 'http://m/face.jpg' }, profilePhoto: { url: 'http://m/p.jpg' } },
-      { uri: `http://m/face.jpg${query}` },
+      { faceProfilePhoto: { url: `${m}/face.jpg` }, profilePhoto: { url: `${m}/p.jpg` } },
+      { uri: `${m}/face.jpg${query}` },
     ],
     [
       'else the profile photo',
-      { faceProfilePhoto: { url: '' }, profilePhoto: { url: 'http://m/p.jpg' } },
-      { uri: `http://m/p.jpg${query}` },
+      { faceProfilePhoto: { url: '' }, profilePhoto: { url: `${m}/p.jpg` } },
+      { uri: `${m}/p.jpg${query}` },
     ],
     [
       'else the placeholder',

@@ -65,8 +65,8 @@ const secondInstalment = () =>
 function baseProps(contract: ContractRecord): BasicContractPaymentProps {
   return {
     requestInfo: contract,
-    basePrice: 4200,
-    baseContractPrice: 4200,
+    basePrice: 4462.5,
+    baseContractPrice: 4462.5,
     transactionsList: [],
     cardPaymentCallback: jest.fn(),
     successPaymentCallback: jest.fn(),
@@ -141,7 +141,7 @@ describe('the confirm step’s other methods', () => {
     expect(paymentMethodPosts).toEqual([]);
     expect(connection).toHaveBeenCalledWith(expect.objectContaining({ bankID: 'DEMOBANK' }));
     expect(transfer).toHaveBeenCalledWith({
-      amount: 4200,
+      amount: 4462.5,
       beneficiary: expect.objectContaining({ iban: 'AE070331234567890123456' }),
     });
     const [sent] = await bodiesTo(/Transactions$/);
@@ -152,7 +152,7 @@ describe('the confirm step’s other methods', () => {
       contractId: contract.contractId,
       paymentMethod: 4,
       isFinalPay: true,
-      amount: 4200,
+      amount: 4462.5,
       paymentNumber: 2,
       returnURL: paymentReturnUrl(contract.contractId),
     };

@@ -9,6 +9,7 @@ import { paymentMethodPosts } from '../../../../standin/routes/payments';
 import { demoAccount } from '../../../../standin/seed/accounts';
 import { Constants } from '../../../services/Constants';
 import { dueContractPayment } from '../../../services/prices';
+import { tabPrices } from '../paymentTab';
 import { type AppStore, createAppStore } from '../../../state/store';
 import type { ContractRecord } from '../../../types/contract';
 import {
@@ -342,6 +343,19 @@ describe('the payment context against the stand-in service', () => {
         record.paymentQuontity === 'Full' &&
         Number(record.amountToCharge) > 0,
     )!;
+  /** The payable two-instalment contract with nothing paid, and its Concierge price. */
+  const inInstalments = () => {
+    const record = db.contracts.find(
+      (entry) =>
+        entry.status === 'PendingForPayment' &&
+        entry.paymentQuontity === 'Other' &&
+        !db.transactions.some(
+          (paid) => paid.contractId === entry.contractId && paid.paymentStatus === 2,
+        ),
+    )!;
+    const price = tabPrices([], record, dueContractPayment).conciergeContractPrice!;
+    return { record, amount: Number(record.amountToCharge), price };
+  };
 
   beforeEach(() => {
     db.sessions.set(TOKEN, demoAccount.id);
@@ -384,10 +398,10 @@ describe('the payment context against the stand-in service', () => {
   });
 
   it('pays in instalments: resolves true after calling back with the session', async () => {
-    const target = payable();
+    const { record, amount, price } = inInstalments();
     const { current } = mountAs(TOKEN);
     const callback = jest.fn();
-    await expect(current().createTabbyPayment(target, [], 1000, 1050, callback)).resolves.toBe(
+    await expect(current().createTabbyPayment(record, [], amount, price, callback)).resolves.toBe(
       true,
     );
     expect(callback).toHaveBeenCalledWith(
@@ -415,7 +429,7 @@ describe('the payment context against the stand-in service', () => {
           .json()
           .then((body) => bodies.push(body));
     });
-    const target = payable();
+    const { record, amount, price } = inInstalments();
     const { store, current } = mountAs(TOKEN);
     act(() => {
       store.dispatch({
@@ -423,10 +437,10 @@ describe('the payment context against the stand-in service', () => {
         payload: { customerId: demoAccount.id, mobileNumber: '+971500000009', email: 'a@b.ae' },
       });
     });
-    await current().createTabbyPayment(target, [], 1000, 1050, jest.fn());
+    await current().createTabbyPayment(record, [], amount, price, jest.fn());
     expect(bodies).toEqual([
       {
-        amount: 1050,
+        amount: price,
         transactionId: expect.any(String),
         buyerInfo: { phone: '+971500000009', email: 'a@b.ae' },
       },

@@ -216,6 +216,24 @@ describe('uploads and patches', () => {
     expect(calls('GET', recordPath)).toHaveLength(0);
   });
 
+  it('deletes the cached copy of each picture once it is uploaded, and of none that failed', async () => {
+    const { pictureCacheStandIn } = jest.requireMock<
+      typeof import('../../../services/__mocks__/pictureCache')
+    >('../../../services/pictureCache');
+    let uploads = 0;
+    standIn.use(
+      http.post(`${base}/customers/api/customers/files`, () => {
+        uploads += 1;
+        return uploads === 2 ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    const store = await signedInStore();
+    const front = { ...picture('front'), uri: `${picture('front').uri}?front` };
+    const back = { ...picture('back'), uri: `${picture('back').uri}?back` };
+    await store.dispatch(uploadEmiratesIdPictures(front.uri, back.uri));
+    expect(pictureCacheStandIn.forgotten()).toEqual([front.uri]);
+  });
+
   it('sends nothing when a file cannot be read', async () => {
     const store = await signedInStore();
 

@@ -9,6 +9,9 @@ describe('baseName', () => {
     ['folder/', 'file'],
     ['..', 'file'],
     ['', 'file'],
+    ['invoice\u202Egnp.exe', 'invoicegnp.exe'],
+    ['\u2066scan\u2069.jpg', 'scan.jpg'],
+    ['\u202A\u202B\u202C\u202D', 'file'],
   ])('sends %p as %p', (name, sent) => {
     expect(baseName(name)).toBe(sent);
   });

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import type { IdCameraHandle } from '../../../services/idCamera';
+import { forgetPicture } from '../../../services/pictureCache';
 import type { RecognisedFrame, TextReader } from '../../../services/textRecognition';
 
 /** A short rest between reads, so reading never holds the thread for long. */
@@ -36,6 +37,8 @@ export function useFrameReading(
         const textReader = reader.current;
         const frame =
           still && textReader ? await textReader.read(still.uri).catch(() => null) : null;
+        // A still is read once and not kept.
+        forgetPicture(still?.uri);
         if (stopped) return;
         if (frame && handler.current(frame)) return;
         await rest();

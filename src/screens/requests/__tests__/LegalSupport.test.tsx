@@ -103,6 +103,30 @@ describe('the legal inquiry', () => {
     expect(screen.getByText('Your request was sent successfully')).toBeOnTheScreen();
   });
 
+  it('sends the fields without surrounding blanks, and counts blanks alone as empty', async () => {
+    await start();
+    fill(['  Mariam ', ' 0501234567', 'mariam@example.ae  ', '   ']);
+    await send();
+    expect(sent).toEqual([]);
+    expect(marked()).toEqual([false, false, false, true]);
+    fill(['  Mariam ', ' 0501234567', 'mariam@example.ae  ', ' About the rest days\n']);
+    await send();
+    expect(JSON.parse(await sent[0].body)).toEqual({
+      name: 'Mariam',
+      phoneNumber: '0501234567',
+      email: 'mariam@example.ae',
+      message: 'About the rest days',
+      subject: null,
+    });
+  });
+
+  it('limits each field to the length of its kind', async () => {
+    await start();
+    expect(fieldIds.map((id) => screen.getByTestId(id).props.maxLength)).toEqual([
+      100, 16, 254, 2000,
+    ]);
+  });
+
   it('sends a subject chosen in Arabic as its Arabic text; OK opens Home, the next visit is empty but for the subject', async () => {
     await start('ar');
     fireEvent.press(screen.getByTestId('dropdown-box'));

@@ -1,0 +1,18 @@
+// Bidirectional embedding, override and isolate controls (U+202A–U+202E, U+2066–U+2069). In a
+// name from the service or the customer they can make one text read as another ("…\u202Egnp.exe"
+// reads as "…exe.png"); the app shows and sends names without them.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** `text` without bidirectional embedding, override and isolate controls. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/** Dialog texts from the service are cut to this many characters. */
+export const DIALOG_TEXT_LIMIT = 300;
+
+/** A text as a dialog shows it: without bidirectional controls, cut with "…" past the limit. */
+export function dialogText(text: string): string {
+  const plain = withoutBidiControls(text);
+  return plain.length > DIALOG_TEXT_LIMIT ? `${plain.slice(0, DIALOG_TEXT_LIMIT - 1)}…` : plain;
+}
