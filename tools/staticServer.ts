@@ -1,6 +1,6 @@
 // Serves the exported web build from dist/ on 127.0.0.1, with the public site's documents and the
 // app page for unknown paths.
-import { createReadStream, existsSync, statSync } from 'fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'fs';
 import { createServer, Server } from 'http';
 import { extname, join, normalize } from 'path';
 
@@ -20,7 +20,19 @@ const types: Record<string, string> = {
   '.css': 'text/css',
 };
 
-export function serveStatic(root: string, origin: string): Promise<Server> {
+/** The files whose text a rewrite applies to. */
+const textTypes = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * Serves `root` at `origin`; with `rewrite`, the text files go out rewritten by it (each read and
+ * rewritten once).
+ */
+export function serveStatic(
+  root: string,
+  origin: string,
+  rewrite?: (text: string) => string,
+): Promise<Server> {
+  const rewritten = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
     // normalize() collapses "..", and the joined path must stay inside root.
@@ -37,7 +49,12 @@ export function serveStatic(root: string, origin: string): Promise<Server> {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    if (!rewrite || !textTypes.has(extname(file))) {
+      createReadStream(file).pipe(response);
+      return;
+    }
+    if (!rewritten.has(file)) rewritten.set(file, Buffer.from(rewrite(readFileSync(file, 'utf8'))));
+    response.end(rewritten.get(file));
   });
   return listenAt(server, origin, 'webOrigin');
 }
