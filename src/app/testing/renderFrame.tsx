@@ -7,6 +7,7 @@ import { createAppStore } from '../../state/store';
 import { AppFrame } from '../AppRoot';
 import { TabBar } from '../TabBar';
 import type { MainRouteName } from '../routes';
+import './frameTimeout';
 import { probe, type ProbeNavigation } from './probe';
 
 export { probe };
