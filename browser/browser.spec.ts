@@ -38,7 +38,9 @@ const test = base.extend<object, { servers: Server[] }>({
 });
 
 for (const browserTest of browserTests) {
-  test(browserTest.name, async ({ browser, playwright, launchOptions }, testInfo) => {
+  // The tag puts a test in the project "alone" of browser/playwright.config.ts.
+  const details = { tag: browserTest.alone ? ['@alone'] : [] };
+  test(browserTest.name, details, async ({ browser, playwright, launchOptions }, testInfo) => {
     resetStandIn();
     const own = browserTest.browserArgs
       ? await playwright.chromium.launch({

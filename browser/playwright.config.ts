@@ -42,6 +42,11 @@ export default defineConfig({
   retries: 1,
   timeout: 180_000,
   reporter: [['list'], [join(__dirname, 'summaryReporter.ts')]],
+  projects: [
+    { name: 'browser', grepInvert: /@alone/ },
+    // The tests that measure speed, once the others are done, one at a time.
+    { name: 'alone', grep: /@alone/, dependencies: ['browser'], workers: 1 },
+  ],
   use: {
     trace: 'retain-on-failure',
     launchOptions: {

@@ -32,7 +32,8 @@ const run = spawnSync(
     'test',
     '--config',
     join(__dirname, 'playwright.config.ts'),
-    ...(literal ? ['--grep', literal] : []),
+    // A filtered run runs what it names at once, not first every test the alone ones wait for.
+    ...(literal ? ['--grep', literal, '--no-deps'] : []),
     ...passed,
   ],
   { stdio: 'inherit' },
