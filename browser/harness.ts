@@ -16,6 +16,11 @@ export type BrowserTest = {
   storage?: Record<string, string>;
   /** Extra Chromium switches; such a test gets a browser of its own (e.g. a fake camera). */
   browserArgs?: () => string[];
+  /**
+   * The test measures how fast the app answers: it runs after the other tests, alone, so that no
+   * other browser worker takes the machine from it.
+   */
+  alone?: boolean;
   run: (context: BrowserTestContext) => Promise<void>;
 };
 

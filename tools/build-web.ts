@@ -59,15 +59,12 @@ export function addBootSplash(outputDir: string): void {
   writeFileSync(page, html);
 }
 
+/** Exports the web app; Metro's cache, keyed on the baked settings (metro.config.js), is reused. */
 export function buildWeb(outputDir = 'dist'): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
   preloadLatinFaces(outputDir);
   addBootSplash(outputDir);
   copyRecogniserFiles(outputDir);

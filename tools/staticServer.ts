@@ -24,8 +24,28 @@ const types: Record<string, string> = {
   '.css': 'text/css',
 };
 
-export function serveStatic(root: string, origin: string): Promise<Server> {
+/** The files whose text a rewrite applies to. */
+const textTypes = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * Serves `root` at `origin`; with `rewrite`, the text files go out rewritten by it (each read and
+ * rewritten once).
+ */
+export function serveStatic(
+  root: string,
+  origin: string,
+  rewrite?: (text: string) => string,
+): Promise<Server> {
   const settings = loadSettings();
+  const rewritten = new Map<string, string>();
+  const textOf = (file: string): string => {
+    const cached = rewritten.get(file);
+    if (cached !== undefined) return cached;
+    const text = readFileSync(file, 'utf8');
+    const served = rewrite ? rewrite(text) : text;
+    if (rewrite) rewritten.set(file, served);
+    return served;
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
     // normalize() collapses "..", and the joined path must stay inside root.
@@ -45,13 +65,16 @@ export function serveStatic(root: string, origin: string): Promise<Server> {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
     };
+    response.writeHead(200, headers);
     if (file === join(root, 'index.html')) {
-      response.writeHead(200, headers);
-      response.end(withNonceMeta(readFileSync(file, 'utf8'), nonce));
+      response.end(withNonceMeta(textOf(file), nonce));
       return;
     }
-    response.writeHead(200, headers);
-    createReadStream(file).pipe(response);
+    if (!rewrite || !textTypes.has(extname(file))) {
+      createReadStream(file).pipe(response);
+      return;
+    }
+    response.end(textOf(file));
   });
   return listenAt(server, origin, 'webOrigin');
 }

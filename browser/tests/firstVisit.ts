@@ -322,7 +322,8 @@ export const tests: BrowserTest[] = [
       const firstFontDone = Math.min(...timing.fonts.map((font) => font.end));
       expect(timing.firstPaint < firstFontDone).toBe(true);
       // The Latin faces only, asked for with the bundle; no Arabic face on an English start.
-      const files = [...new Set(timing.fonts.map((font) => new URL(font.name).pathname))];
+      // Sorted: the entries come in the order the files finished arriving.
+      const files = [...new Set(timing.fonts.map((font) => new URL(font.name).pathname))].sort();
       expect(files.join(', ')).toMatch(
         /^[^,]*Poppins_400[^,]*, [^,]*Poppins_500[^,]*, [^,]*Poppins_700[^,]*$/,
       );

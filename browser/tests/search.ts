@@ -72,6 +72,8 @@ export const tests: BrowserTest[] = [
   {
     name: 'search: the sheet, the results, paging, the full filter, SHOW ALL and a worker',
     storage: guest,
+    // Each page of results must come within a second.
+    alone: true,
     run: async ({ page, origin, screenshot }) => {
       await searchCategory(page, origin, 'Housekeeper');
       expect(await page.getByTestId('search-count').textContent()).toMatch(/^\d[\d,]* workers$/);

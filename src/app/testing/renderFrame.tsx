@@ -1,6 +1,6 @@
 // Test support: the whole app frame (real navigators, a fresh store) with a probe on the
 // temporary screens, so that a test can reach the navigation object each route's screen gets.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { getItem, setItem } from '../../services/storage';
 import { createAppStore } from '../../state/store';
@@ -8,43 +8,12 @@ import { AppFrame } from '../AppRoot';
 import { areas } from '../areas';
 import { TabBar } from '../TabBar';
 import type { MainRouteName } from '../routes';
+import './frameTimeout';
 import { probe, type ProbeNavigation } from './probe';
+import { advance, settle } from './settle';
 
 export { probe };
-
-/** Lets pending replies, timers of zero length and the renders they cause settle. */
-export async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-/** Moves fake timers on by `ms` inside act, then settles. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
-/** Fake timers that leave the ones msw and fetch need real. */
-export function useFrameTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
-/** For a whole test file: fake timers and a fresh probe before each test, real timers after. */
-export function withFrameTimers(): void {
-  beforeEach(() => {
-    useFrameTimers();
-    probe.reset();
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-}
+export { advance, settle, useFrameTimers, withFrameTimers } from './settle';
 
 // Required as the test file loads, outside any test's time limit.
 const everyArea = Promise.all(Object.values(areas).map((area) => area.load()));

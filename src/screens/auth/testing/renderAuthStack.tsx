@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AuthRouteName, AuthStackParamList } from '../../../app/routes';
+import '../../../app/testing/frameTimeout';
 import { createAppStore } from '../../../state/store';
 import { AddUserInfoScreen } from '../AddUserInfoScreen';
 import { CodeVerification } from '../CodeVerification';
