@@ -129,6 +129,8 @@ export function SearchScreenContent({ navigation, route }: Props) {
       languages: params.languagesFilterData,
       activePackages: state.filters.activePackages,
       activePeriod: state.filters.activePeriod,
+      sponsorship: state.filters.sponsorship,
+      avability: state.filters.avability,
       ageStart: state.filters.ageStart,
       ageEnd: state.filters.ageEnd,
       jobCategory: category?.title,

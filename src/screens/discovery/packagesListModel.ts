@@ -14,7 +14,7 @@ import {
   resetToAll,
   selectLanguage,
 } from './filterChips';
-import { keepAllEntries, optionsWithAll } from './filterOptions';
+import { chosenByFlags, keepAllEntries, optionsWithAll } from './filterOptions';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -179,17 +179,17 @@ export class PackagesListModel {
       state.isDemandModalOpen = false;
       state.isBackToModal = false;
     }
-    const filters = this.state.filters;
-    if (next.countriesFilterData) filters.countriesFilterData = next.countriesFilterData;
-    if (next.skillsFilterData) filters.skillsFilterData = next.skillsFilterData;
-    if (next.languagesFilterData) filters.languages = next.languagesFilterData;
-    if (next.ageStart !== undefined) filters.ageStart = next.ageStart;
-    if (next.ageEnd !== undefined) filters.ageEnd = next.ageEnd;
+    if (next.countriesFilterData) this.setFilters({ countriesFilterData: next.countriesFilterData });
+    if (next.skillsFilterData) this.setFilters({ skillsFilterData: next.skillsFilterData });
+    if (next.languagesFilterData) this.setFilters({ languages: next.languagesFilterData });
+    if (next.ageStart !== undefined) this.setFilters({ ageStart: next.ageStart });
+    if (next.ageEnd !== undefined) this.setFilters({ ageEnd: next.ageEnd });
     if (next.categoryItem && differs(next.categoryItem, previous.categoryItem)) {
       this.takeCategory(next.categoryItem);
     }
+    // Written after the category, whose option load puts a new filters record in place.
     if (differs(next.package, previous.package)) {
-      filters.packagesFilterData = next.package ?? [];
+      this.setFilters({ packagesFilterData: next.package ?? [] });
     }
     if (differs(next.selectedService, previous.selectedService)) {
       state.selectedService = next.selectedService;
@@ -286,6 +286,8 @@ export class PackagesListModel {
   private keepOptionLists(): void {
     const filters = this.state.filters;
     keepAllEntries(filters);
+    // A chip removed on the results (or a full-filter choice) turned an entry off or on.
+    Object.assign(filters, chosenByFlags(filters));
     if (this.params.sponsorship === undefined) resetToAll(filters.sponsorship);
     if (this.params.avability === undefined) resetToAll(filters.avability);
   }

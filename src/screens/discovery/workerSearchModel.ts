@@ -1,6 +1,6 @@
 import type { WorkerRecord } from '../../types/worker';
 import type { WorkerSearchParams } from '../../types/workerSearch';
-import { removeFilter, type SearchChip } from './searchChips';
+import { clearChosenFlags, removeFilter, type SearchChip } from './searchChips';
 import {
   clearedFilters,
   mergeWorkers,
@@ -90,6 +90,7 @@ export class WorkerSearchModel {
   /** Every filter cleared; `resetForm` puts the full filter's form back too. */
   showAll = (resetForm?: () => void) => {
     resetForm?.();
+    clearChosenFlags(this.state.filters);
     this.restart(clearedFilters(this.state.filters));
     this.callbackFilter();
   };

@@ -105,11 +105,11 @@ describe('the search launch', () => {
       },
     ],
     ['Dubai', (f) => (f.selectedEmirate = { value: 'Dubai', id: 3 }), { Emirate: 3 }],
-    ['the emirate All', (f) => (f.selectedEmirate = { value: 'All', id: 0 }), { Emirate: 0 }],
+    ['the emirate All', (f) => (f.selectedEmirate = { value: 'All', id: 0 }), { Emirate: null }],
     [
       'the centre All',
       (f) => (f.selectedCenter = { value: 'All', id: undefined }),
-      { ServiceCenter: undefined },
+      { ServiceCenter: null },
     ],
     ['a centre', (f) => (f.selectedCenter = { value: 'One', id: 'c1' }), { ServiceCenter: 'c1' }],
     [
@@ -128,10 +128,9 @@ describe('the search launch', () => {
     expect(searchParamsOf(filters, category)).toMatchObject(expected);
   });
 
-  it('leaves the emirate and the centre out when none was chosen', () => {
+  it('gives the emirate and the centre as none when none was chosen', () => {
     const params = searchParamsOf(withOptions(), category);
-    expect('Emirate' in params).toBe(false);
-    expect('ServiceCenter' in params).toBe(false);
+    expect(params).toMatchObject({ Emirate: null, ServiceCenter: null });
     expect(params.sponsorship).toBe(PackagesFilters.sponsorshipData[0]);
     expect(params.packages?.[0].id).toBe(99999);
   });
