@@ -1,4 +1,3 @@
-import { type ReactNode, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
@@ -8,11 +7,12 @@ import { Button, Dropdown, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
 import { AgeSliderRow } from './AgeSliderRow';
+import { ChipScrollRow } from './ChipScrollRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { FilterInfoPanel } from './FilterInfoPanel';
 import { CountrySectionTitle, FilterSectionTitle } from './FilterSectionTitle';
-import type { LongTermFilters } from './longTermFilters';
+import { dropdownLabels, type LongTermFilters } from './longTermFilters';
 import type { PackagesListModel } from './packagesListModel';
 import { Styles } from './PackagesListStyles';
 
@@ -26,24 +26,6 @@ export type LongTermFilterSheetProps = {
 const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
   (isRTL ? text?.ar : text?.en) ?? '';
 
-/** A horizontal row of chips; in Arabic the list comes reversed and the row starts scrolled to its end. */
-export function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
-  const row = useRef<ScrollView>(null);
-  return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chipRow}
-      onContentSizeChange={() => {
-        if (isRTL) row.current?.scrollToEnd({ animated: false });
-      }}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 /** The long-term filter sheet of the package list. */
 export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTermFilterSheetProps) {
   const factory = DirectionalStyles.getSheet(isRTL);
@@ -51,6 +33,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
   const spinner = (
     <ActivityIndicator color={Colors.purpleV2} testID="options-loading" style={styles.spinner} />
   );
+  const labels = dropdownLabels(filters, isRTL);
   const emirates = filters.emiratesFilterData.map((entry, id) => ({ id, value: entry }));
   const centres = (filters.serviceCentersFilterData ?? []).map((centre) => ({
     id: centre.serviceCenterId,
@@ -171,7 +154,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <View testID="emirate-dropdown">
           <Dropdown
             data={emirates}
-            value={filters.selectedEmirate?.value}
+            value={labels.emirate}
             placeholder={strings.choose_region}
             setValue={(choice) =>
               model.chooseEmirate({ value: choice.value, id: choice.id as number })
@@ -182,7 +165,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <View testID="centre-dropdown">
           <Dropdown
             data={centres}
-            value={filters.selectedCenter?.value}
+            value={labels.centre}
             placeholder={strings.choose_centers}
             setValue={(choice) =>
               model.chooseCenter({ value: choice.value, id: choice.id as string | undefined })

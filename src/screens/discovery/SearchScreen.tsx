@@ -81,6 +81,7 @@ export function SearchScreenContent({ navigation, route }: Props) {
   const customer = useRef(customerId);
   customer.current = customerId;
   const popUp = usePopUp();
+  const hidePopUp = popUp.hide;
   const tell = useRef(popUp.show);
   tell.current = popUp.show;
   // The scroll hint shows while the list has not been scrolled.
@@ -109,10 +110,12 @@ export function SearchScreenContent({ navigation, route }: Props) {
     useCallback(() => {
       const current = route.params as WorkerSearchParams | undefined;
       if (!current?.isSearch) return;
+      // A dialog of the earlier search goes with it.
+      hidePopUp();
       search.newSearch(current);
       setHint(true);
       navigation.setParams({ isSearch: false } as never);
-    }, [navigation, route.params, search]),
+    }, [navigation, route.params, search, hidePopUp]),
   );
 
   const category = params.JobCategory;

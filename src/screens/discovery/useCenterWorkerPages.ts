@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WorkerRecord } from '../../types/worker';
 import { CENTER_WORKERS_PAGE, fetchCenterWorkers } from './centerWorkersApi';
+import { mergeWorkers } from './workerSearchQuery';
 
 export type CenterWorkerPages = {
   workers: WorkerRecord[];
@@ -45,7 +46,8 @@ export function useCenterWorkerPages(serviceCenterId: string | undefined): Cente
           current.count += page.length;
           current.failed = false;
           setFailed(false);
-          setWorkers((shown) => [...shown, ...page]);
+          // A worker the service sends again (on a later page, say) shows once.
+          setWorkers((shown) => mergeWorkers(shown, page, false));
         },
         (failure: unknown) => {
           if (run.current.generation !== generation) return;

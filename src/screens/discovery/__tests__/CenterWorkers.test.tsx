@@ -80,6 +80,22 @@ describe('CenterWorkers', () => {
     expect(screen.getByTestId('center-workers-list').props.data).toHaveLength(30);
   });
 
+  it('shows a worker sent again on a later page once', async () => {
+    const pool = db.workers.slice(0, 59);
+    standIn.use(
+      http.get(workersUrl, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('Offset'));
+        // The second page starts with the last worker of the first.
+        return HttpResponse.json(offset === 0 ? pool.slice(0, 30) : pool.slice(29, 59));
+      }),
+    );
+    await renderFrame({ token: Constants.guestMarker });
+    await openRoute('CenterWorkers', { serviceCenterId: 'c59' });
+    await scrollToEnd();
+    const shown = screen.getByTestId('center-workers-list').props.data as { workerId: string }[];
+    expect(shown.map((worker) => worker.workerId)).toEqual(pool.map((worker) => worker.workerId));
+  });
+
   it('asks for nothing while a page is outstanding', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
