@@ -289,6 +289,8 @@ const arabic: ArabicTable = {
   areYourSureToDeleteThiscandidate: 'هل أنت متأكد من حذف هذا المرشح؟',
   Delete: 'حذف',
   errorOccured: 'حدث خطأ',
+  noAnswerText: 'تعذّر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  serviceFaultText: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى بعد بضع دقائق.',
   promocode_aplied: 'تم تطبيق الرمز الترويجي!',
   noResultsFound: 'لم يتم العثور على نتائج',
   EditProfile: 'تعديل الملف الشخصي',

@@ -283,6 +283,10 @@ export const en = Object.freeze({
   areYourSureToDeleteThiscandidate: 'Are you sure to delete this candidate ?',
   Delete: 'Delete',
   errorOccured: 'Error occurred',
+  // The plain failure texts: no answer (no connection, a time-out, a web page in place of the
+  // answer) and a fault of the service itself.
+  noAnswerText: 'We could not reach the server. Please check your connection and try again.',
+  serviceFaultText: 'Something went wrong on our side. Please try again in a few minutes.',
   promocode_aplied: 'Promocode applied!',
   noResultsFound: 'No results found',
   EditProfile: 'Edit Profile',

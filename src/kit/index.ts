@@ -75,6 +75,7 @@ export { Gradient, type GradientProps } from './Gradient';
 export { Header, type HeaderProps } from './Header';
 export * from './Icons';
 export { Image, type ImageProps } from './Image';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { LoadingView } from './LoadingView';
 // The sign-out confirmation belongs to the app frame; the kit passes it on to the screens.
 export { LogoutModal, type LogoutModalProps } from '../app/LogoutModal';

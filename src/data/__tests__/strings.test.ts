@@ -21,10 +21,10 @@ const arabicOnlyKeys = ['Uploadfile', 'replca_worker', 'acceptt'];
 const arabicLetter = /[\u0600-\u06ff]/;
 
 describe('the two halves of the table', () => {
-  it('holds 595 English keys and the same keys plus three in Arabic, in the same order', () => {
+  it('holds 597 English keys and the same keys plus three in Arabic, in the same order', () => {
     const englishKeys = Object.keys(en);
-    expect(englishKeys).toHaveLength(595);
-    expect(Object.keys(ar)).toHaveLength(598);
+    expect(englishKeys).toHaveLength(597);
+    expect(Object.keys(ar)).toHaveLength(600);
     expect(Object.keys(ar)).toEqual([...englishKeys, ...arabicOnlyKeys]);
     expect(englishKeys.filter((key) => arabicOnlyKeys.includes(key))).toEqual([]);
   });

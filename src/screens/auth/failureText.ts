@@ -1,5 +1,7 @@
 // What the sign-in and registration screens tell the customer when a call fails.
-import type { HttpFailure, HttpReply } from '../../services/webClient';
+import { strings } from '../../data/strings';
+import { isPageReply, plainFailureText } from '../../services/failureText';
+import type { HttpFailure } from '../../services/webClient';
 
 export const STATUS_400_MESSAGE = 'Request failed with status code 400';
 
@@ -9,13 +11,6 @@ export const RESEND_REFUSED_TITLE =
   'Too many request for this number.\n Please wait a couple of minutes.';
 export const MAX_CHECKS_TITLE =
   'There have been many unsuccessful verification attempts.\n Please try again later';
-/** Shown when a call got no answer at all (no connection, time-out). */
-export const NO_ANSWER_TEXT =
-  'We could not reach the server. Please check your connection and try again.';
-
-/** Shown when the service answered with a fault of its own (status 500 and above). */
-export const SERVICE_FAULT_TEXT =
-  'Something went wrong on our side. Please try again in a few minutes.';
 
 /** A failed call, or an error of the app itself (`local`), such as a failed write. */
 export type AuthFailure = HttpFailure & { local?: boolean };
@@ -29,39 +24,19 @@ export function asFailure(error: unknown): AuthFailure {
   return { message: String(error), local: true };
 }
 
-/** Whether a reply is a web page (a proxy's error page, say) rather than the service's answer. */
-export function isPageReply(reply: HttpReply): boolean {
-  const type = Object.entries(reply.headers ?? {}).find(
-    ([name]) => name.toLowerCase() === 'content-type',
-  )?.[1];
-  if (type && /text\/html/i.test(type)) return true;
-  return typeof reply.data === 'string' && /^\s*<(!doctype\s+html|html[\s>])/i.test(reply.data);
-}
-
-/**
- * The sentence that stands in for a failure a customer cannot read: no answer at all (no
- * connection, a time-out) or a web page in place of the answer, and a fault of the service itself.
- * Nothing for a refusal the service explains.
- */
-export function plainFailureText(failure: HttpFailure): string | undefined {
-  if (pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
-  if (failure.response && failure.response.status >= 500) return SERVICE_FAULT_TEXT;
-  return undefined;
-}
-
-/** A page in place of the answer is never shown, whatever its status. */
+/** No answer at all, or a web page in place of the answer (whatever its status). */
 function pageOrNoAnswer(failure: HttpFailure): boolean {
   return !failure.response || isPageReply(failure.response);
 }
 
 export function signInFailureText(failure: HttpFailure): string {
-  if (pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
+  if (pageOrNoAnswer(failure)) return strings.noAnswerText;
   if (failure.message === STATUS_400_MESSAGE) return 'Invalid username or password';
   return plainFailureText(failure) ?? failure.message;
 }
 
 export function resetFailureText(failure: HttpFailure): string {
-  if (pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
+  if (pageOrNoAnswer(failure)) return strings.noAnswerText;
   if (failure.message === STATUS_400_MESSAGE) {
     return 'The email account that you tried to reach does not exist';
   }
@@ -70,12 +45,12 @@ export function resetFailureText(failure: HttpFailure): string {
 
 /** The platform alert for a number to which no SMS was sent. */
 export function smsSendFailureText(failure: HttpFailure): string {
-  return failure.response ? SMS_REFUSED_TEXT : NO_ANSWER_TEXT;
+  return failure.response ? SMS_REFUSED_TEXT : strings.noAnswerText;
 }
 
 /** The dialog title for a refused resend. */
 export function resendFailureTitle(failure: HttpFailure): string {
-  return failure.response ? RESEND_REFUSED_TITLE : NO_ANSWER_TEXT;
+  return failure.response ? RESEND_REFUSED_TITLE : strings.noAnswerText;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -98,7 +73,7 @@ function bodyAsText(body: unknown): string | undefined {
 
 /** The dialog title for a refused code check (either of its two calls). */
 export function codeCheckFailureTitle(failure: HttpFailure): string {
-  if (!failure.response || pageOrNoAnswer(failure)) return NO_ANSWER_TEXT;
+  if (!failure.response || pageOrNoAnswer(failure)) return strings.noAnswerText;
   const body = failure.response.data;
   const codeError =
     isRecord(body) && isRecord(body.errors) ? firstText(body.errors.Code) : undefined;
@@ -109,8 +84,8 @@ export function codeCheckFailureTitle(failure: HttpFailure): string {
 
 /** The red lines of a refused account creation or sign-in on the account-details screen. */
 export function signUpFailureLines(failure: AuthFailure): string[] {
-  if (!failure.response) return [failure.local ? failure.message : NO_ANSWER_TEXT];
-  if (isPageReply(failure.response)) return [NO_ANSWER_TEXT];
+  if (!failure.response) return [failure.local ? failure.message : strings.noAnswerText];
+  if (isPageReply(failure.response)) return [strings.noAnswerText];
   const body = failure.response.data;
   if (isRecord(body)) {
     const error = firstText(body.error);

@@ -5,17 +5,16 @@ import { Alert, StyleSheet } from 'react-native';
 import { standIn } from '../../../../jest/standInServer';
 import { lastSmsCode, MAX_CODE_CHECKS } from '../../../../standin/routes/phone';
 import { Colors } from '../../../data/Colors';
+import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
 import { chatUnavailableText, supportChatStandIn } from '../../../services/supportChat';
-import {
-  MAX_CHECKS_TITLE,
-  NO_ANSWER_TEXT,
-  RESEND_REFUSED_TITLE,
-  SERVICE_FAULT_TEXT,
-} from '../failureText';
+import { MAX_CHECKS_TITLE, RESEND_REFUSED_TITLE } from '../failureText';
 import { checkCode, sendSmsCode, startCodeCheck } from '../phoneVerification';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
+
+const NO_ANSWER_TEXT = en.noAnswerText;
+const SERVICE_FAULT_TEXT = en.serviceFaultText;
 
 const analytics = jest.requireMock<typeof import('../../../services/__mocks__/analyticsSinks')>(
   '../../../services/analyticsSinks',

@@ -3,11 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { standIn } from '../../../../jest/standInServer';
 import { demoAccount } from '../../../../standin/seed/accounts';
+import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
 import { getItem } from '../../../services/storage';
-import { NO_ANSWER_TEXT, SERVICE_FAULT_TEXT } from '../failureText';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
+
+const NO_ANSWER_TEXT = en.noAnswerText;
+const SERVICE_FAULT_TEXT = en.serviceFaultText;
 
 const analytics = jest.requireMock<typeof import('../../../services/__mocks__/analyticsSinks')>(
   '../../../services/analyticsSinks',

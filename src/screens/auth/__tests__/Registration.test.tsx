@@ -4,14 +4,17 @@ import { Alert } from 'react-native';
 
 import { standIn } from '../../../../jest/standInServer';
 import { lastSmsCode } from '../../../../standin/routes/phone';
+import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
 import { logIn } from '../../../services/identity';
 import { getItem } from '../../../services/storage';
-import { NO_ANSWER_TEXT, SMS_REFUSED_TEXT } from '../failureText';
+import { SMS_REFUSED_TEXT } from '../failureText';
 import { sendSmsCode } from '../phoneVerification';
 import { NEXT_COOL_DOWN_MS } from '../Registration';
 import { renderAuthStack, settle } from '../testing/renderAuthStack';
 import { recordRequests, sentTo, stopRecording } from '../testing/requests';
+
+const NO_ANSWER_TEXT = en.noAnswerText;
 
 const { baseAuthUrl, verifyPhone } = Constants.apiService;
 

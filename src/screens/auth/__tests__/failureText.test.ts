@@ -1,18 +1,20 @@
+import { en } from '../../../data/strings.en';
 import type { HttpFailure } from '../../../services/webClient';
 import {
   asFailure,
   codeCheckFailureTitle,
   MAX_CHECKS_TITLE,
-  NO_ANSWER_TEXT,
   RESEND_REFUSED_TITLE,
   resendFailureTitle,
-  SERVICE_FAULT_TEXT,
   resetFailureText,
   signInFailureText,
   signUpFailureLines,
   SMS_REFUSED_TEXT,
   smsSendFailureText,
 } from '../failureText';
+
+const NO_ANSWER_TEXT = en.noAnswerText;
+const SERVICE_FAULT_TEXT = en.serviceFaultText;
 
 function refused(status: number, data: unknown, headers: Record<string, string> = {}): HttpFailure {
   return {
