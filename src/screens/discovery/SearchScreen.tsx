@@ -21,6 +21,7 @@ import {
   Gradient,
   Header,
   Image,
+  LoadFailedView,
   LoadingView,
   Text,
   usePopUp,
@@ -212,7 +213,13 @@ export function SearchScreenContent({ navigation, route }: Props) {
             />
           ) : (
             <PlatformView style={styles.empty}>
-              {loading ? null : (
+              {state.firstPageFailure !== null ? (
+                <LoadFailedView
+                  failure={state.firstPageFailure}
+                  onRetry={search.retryFirstPage}
+                  testID="search-failed"
+                />
+              ) : loading ? null : (
                 <Text center labelColor testID="search-empty">
                   {strings.no_candidates}
                 </Text>

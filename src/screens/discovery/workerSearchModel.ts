@@ -1,3 +1,4 @@
+import type { FailureSource } from '../../services/failureText';
 import type { WorkerRecord } from '../../types/worker';
 import type { WorkerSearchParams } from '../../types/workerSearch';
 import { clearChosenFlags, removeFilter, type SearchChip } from './searchChips';
@@ -16,7 +17,7 @@ export type WorkerSearchDeps = {
   fetchCount: (filters: SearchFilters) => Promise<number>;
   /** Records a first page's search; never waited for, its failures are its own. */
   recordSearch: (details: Record<string, unknown>) => void;
-  /** The dialogs of an empty first page and of a failed page. */
+  /** The dialogs of an empty first page and of a failed later page. */
   tell: (message: 'noResults' | 'failed') => void;
 };
 
@@ -29,6 +30,8 @@ export type WorkerSearchState = {
   countFailed: boolean;
   isLoading: boolean;
   showAllButtonVisiblity: boolean;
+  /** The first page of the current search failed: the list shows the failure and TRY AGAIN. */
+  firstPageFailure: FailureSource | null;
 };
 
 /**
@@ -45,6 +48,7 @@ export class WorkerSearchModel {
     countFailed: false,
     isLoading: false,
     showAllButtonVisiblity: false,
+    firstPageFailure: null,
   };
 
   private run = 0;
@@ -101,6 +105,13 @@ export class WorkerSearchModel {
     this.callbackFilter();
   };
 
+  /** TRY AGAIN after a failed first page: the same search asked for again. */
+  retryFirstPage = () => {
+    if (this.state.firstPageFailure === null || this.state.isLoading) return;
+    this.set({ firstPageFailure: null });
+    this.callbackFilter();
+  };
+
   /** The paging rule: the next page, unless one is outstanding or the last one was short. */
   loadMore = () => {
     if (this.isUpdateing || !this.shouldLoadMore || this.state.Wrkers.length === 0) return;
@@ -114,7 +125,7 @@ export class WorkerSearchModel {
     this.offset = 0;
     this.shouldLoadMore = true;
     this.isUpdateing = true;
-    this.set({ filters, Wrkers: [], workersLength: 0, isLoading: false });
+    this.set({ filters, Wrkers: [], workersLength: 0, isLoading: false, firstPageFailure: null });
   }
 
   private getWorkersData(append?: false) {
@@ -135,9 +146,13 @@ export class WorkerSearchModel {
         });
         if (page.length === 0 && offset === 0) this.deps.tell('noResults');
       },
-      () => {
+      (failure: FailureSource) => {
         if (run !== this.run) return;
         this.isUpdateing = false;
+        if (offset === 0) {
+          this.set({ isLoading: false, firstPageFailure: failure });
+          return;
+        }
         this.offset = Math.max(0, offset - SEARCH_PAGE);
         this.set({ isLoading: false });
         this.deps.tell('failed');
