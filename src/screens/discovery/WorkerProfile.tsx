@@ -28,6 +28,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import type { PackageTextRecord, WorkerRecord } from '../../types/worker';
 import { addCandidate } from './addCandidate';
 import { DiscoveryFrame } from './DiscoveryFrame';
+import { counted } from './counted';
 import { DiscoveryPictures } from './pictures';
 import { WorkerPackageCards } from './WorkerPackageCards';
 import {
@@ -148,8 +149,8 @@ function PersonalInfo({ worker }: { worker: WorkerRecord }) {
 function workLocations(worker: WorkerRecord): string[] {
   return (worker.workerExperiences ?? []).map((entry) => {
     let text = inLanguage(entry.country?.name);
-    if (entry.numberOfYears) text += ` ${entry.numberOfYears} ${strings.years} `;
-    if (entry.numberOfMonths) text += ` ${entry.numberOfMonths} ${strings.month}`;
+    if (entry.numberOfYears) text += ` ${counted(entry.numberOfYears, 'year')} `;
+    if (entry.numberOfMonths) text += ` ${counted(entry.numberOfMonths, 'month')}`;
     return text.trim();
   });
 }
