@@ -33,7 +33,7 @@ import { DiscoveryPictures } from './pictures';
 import { WorkerPackageCards } from './WorkerPackageCards';
 import {
   experienceLine,
-  getExperience,
+  experienceYears,
   inLanguage,
   nameLine,
   renderReligion,
@@ -249,7 +249,6 @@ export function WorkerProfile({ navigation, route }: Props) {
     }
   }, [navigation, popUp, store, token, worker]);
 
-  const experience = getExperience(worker.workerExperiences);
   const flag = worker.country?.flag;
   const summary = summaryText(worker);
   const skills = (worker.workerSkills ?? []).map((entry) => inLanguage(entry.skill?.title));
@@ -286,9 +285,7 @@ export function WorkerProfile({ navigation, route }: Props) {
             {nameLine(worker)}
           </Text>
           <Text center white size={14}>
-            {worker.workerExperiences?.length
-              ? experienceLine(experience.years)
-              : strings.noYearsOfExperience}
+            {experienceLine(experienceYears(worker))}
           </Text>
           {worker.profileVideo?.url ? (
             <Pressable
