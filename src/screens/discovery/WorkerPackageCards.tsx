@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ImageSourcePropType,
@@ -114,6 +114,14 @@ export function WorkerPackageCards({
   // In Arabic the cards run from the right: the first package stands at the right end.
   const shownEntries = useMemo(() => (rtl ? [...entries].reverse() : entries), [entries, rtl]);
   const list = useRef<FlatList<WorkerPackageRecord>>(null);
+  // The add step waits a moment after the choice; it does not run once the screen has gone.
+  const proceedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (proceedTimer.current !== null) clearTimeout(proceedTimer.current);
+    },
+    [],
+  );
   const cardTexts = useMemo(
     () => entries.map((entry) => packageTexts(text, packageKey(entry), rtl)),
     [entries, text, rtl],
@@ -129,7 +137,11 @@ export function WorkerPackageCards({
         style={styles.addButton}
         onPress={() => {
           changePackage(entry.package?.packageId ?? '');
-          setTimeout(onProceed, PROCEED_DELAY_MS);
+          if (proceedTimer.current !== null) clearTimeout(proceedTimer.current);
+          proceedTimer.current = setTimeout(() => {
+            proceedTimer.current = null;
+            onProceed();
+          }, PROCEED_DELAY_MS);
         }}
       >
         <Text bold center color={Colors.mainColor} size={14}>
