@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../data/Colors';
 import { PackagesFilters } from '../../data/PackagesFilters';
 import { strings } from '../../data/strings';
-import { Button, Dropdown, View } from '../../kit';
+import { Button, Dropdown, LoadFailedView, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
 import { AgeSliderRow } from './AgeSliderRow';
@@ -13,12 +13,14 @@ import { FilterChip } from './FilterChip';
 import { FilterInfoPanel } from './FilterInfoPanel';
 import { CountrySectionTitle, FilterSectionTitle } from './FilterSectionTitle';
 import { dropdownLabels, type LongTermFilters } from './longTermFilters';
-import type { PackagesListModel } from './packagesListModel';
+import type { PackagesListModel, PackagesListState } from './packagesListModel';
 import { Styles } from './PackagesListStyles';
 
 export type LongTermFilterSheetProps = {
   model: PackagesListModel;
   filters: LongTermFilters;
+  /** The options failed to load: the nationality row shows it with TRY AGAIN. */
+  optionsFailure: PackagesListState['optionsFailure'];
   isRTL: boolean;
   onSearch: () => void;
 };
@@ -27,7 +29,13 @@ const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
   (isRTL ? text?.ar : text?.en) ?? '';
 
 /** The long-term filter sheet of the package list. */
-export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTermFilterSheetProps) {
+export function LongTermFilterSheet({
+  model,
+  filters,
+  optionsFailure,
+  isRTL,
+  onSearch,
+}: LongTermFilterSheetProps) {
   const factory = DirectionalStyles.getSheet(isRTL);
   const chipRow = [styles.chipRow, { flexDirection: isRTL ? 'row-reverse' : 'row' } as const];
   const spinner = (
@@ -60,6 +68,12 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <CountrySectionTitle factory={factory} />
         {filters.renderLoadModal ? (
           spinner
+        ) : optionsFailure ? (
+          <LoadFailedView
+            failure={optionsFailure.failure}
+            onRetry={model.retryOptions}
+            testID="options-failed"
+          />
         ) : (
           <ChipScrollRow isRTL={isRTL}>
             {(isRTL ? [...filters.countries].reverse() : filters.countries).map((entry) => (
@@ -136,7 +150,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <FilterSectionTitle factory={factory} title={strings.skills} />
         {filters.renderLoadModal ? (
           spinner
-        ) : (
+        ) : optionsFailure ? null : (
           <View style={[chipRow, styles.wrap]}>
             {filters.skills.map((entry) => (
               <FilterChip
