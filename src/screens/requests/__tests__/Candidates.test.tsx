@@ -16,6 +16,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { Constants } from '../../../services/Constants';
 import * as locationPermission from '../../../services/locationPermission';
+import * as storage from '../../../services/storage';
 import { getProfileDetails, getUserInfo, serviceCenter } from '../../../state/loaders';
 import type { AppStore } from '../../../state/store';
 import type { WorkerRecord } from '../../../types/worker';
@@ -233,6 +234,56 @@ describe('the shortlist on mount', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(warn).toHaveBeenCalledWith('The candidates load failed', expect.any(String));
     expect(sent.some(({ url }) => url.pathname === '/maps/api/geocode/json')).toBe(true);
+  });
+});
+
+describe('the shortlist when a load fails or comes late', () => {
+  it('shows a failed load with TRY AGAIN, never as an empty shortlist, and lists it after', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    standIn.use(
+      http.get(`${baseUrl}/customers/api/customers/:id/candidates`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await openCandidates();
+    expect(screen.getByTestId('candidates-failed-text')).toHaveTextContent(
+      'Something went wrong on our side. Please try again in a few minutes.',
+    );
+    expect(screen.queryByTestId('candidates-empty')).toBeNull();
+    standIn.resetHandlers();
+    await act(async () => fireEvent.press(screen.getByTestId('candidates-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('candidates-failed')).toBeNull();
+    expect(card(shortlistWorker(0))).toBeOnTheScreen();
+  });
+
+  it('sends nothing with an empty bearer when the customer id comes before the token is read', async () => {
+    const frame = await renderFrame({ token: TOKEN });
+    const read = storage.getItem;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'Token') await held;
+      return read(key);
+    });
+    const bearers: (string | null)[] = [];
+    standIn.events.on('request:start', ({ request }) => {
+      if (/candidates$/.test(new URL(request.url).pathname)) {
+        bearers.push(request.headers.get('authorization'));
+      }
+    });
+    await go('Candidates');
+    await act(async () => {
+      frame.store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { sub: demoAccount.id } });
+    });
+    await advance(100);
+    expect(bearers).toEqual([]);
+    release();
+    await advance(100);
+    await settle();
+    spy.mockRestore();
+    expect(bearers).toEqual([`Bearer ${TOKEN}`]);
+    expect(card(shortlistWorker(0))).toBeOnTheScreen();
   });
 });
 
