@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { standIn } from '../../../../jest/standInServer';
 import { navigateTo } from '../../../app/navigation';
@@ -139,6 +139,10 @@ describe('the shortlist on mount', () => {
     const cancelledInterview = within(card(shortlistWorker(4)));
     expect(cancelledInterview.queryByText('Interview request')).toBeNull();
     expect(cancelledInterview.getByText('Contract Request')).toBeOnTheScreen();
+    // A lone button keeps to half the card.
+    expect(
+      StyleSheet.flatten(cancelledInterview.getByTestId('candidate-contract').props.style),
+    ).toMatchObject({ maxWidth: '50%' });
     const contracted = within(card(shortlistWorker(5)));
     expect(contracted.queryByText('Contract Request')).toBeNull();
     expect(within(card(shortlistWorker(7))).getByTestId('candidate-no-photo')).toBeOnTheScreen();
@@ -500,6 +504,25 @@ describe('an interview request', () => {
     expect(mainRouteParams('Requests')).toEqual({
       interviewAppointmentId: db.interviews.at(-1)!.appointmentId,
     });
+  });
+
+  it('shows the loading overlay while it looks up a centre missing from the list', async () => {
+    const worker = shortlistWorker(0);
+    const centreId = worker.workerServiceCenters![0].serviceCenter!.serviceCenterId;
+    let answer: () => void = () => undefined;
+    standIn.use(
+      http.get(`${baseUrl}/service-centers/api/service-centers`, () => HttpResponse.json([])),
+      http.get(`${baseUrl}/service-centers/api/service-centers/${centreId}`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ serviceCenterId: centreId });
+      }),
+    );
+    await requestInterview(worker);
+    expect(callsTo('POST', /Interviews$/)).toHaveLength(0);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await act(async () => answer());
+    await settle();
+    expect(callsTo('POST', /Interviews$/)).toHaveLength(1);
   });
 
   it('fetches a centre missing from the list and falls back to the placeholder address', async () => {
