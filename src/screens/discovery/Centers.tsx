@@ -115,7 +115,7 @@ export function Centers({ navigation }: Props) {
       ) : (
         <View row isRTL sBetween style={styles.summary}>
           <Text white bold size={16} testID="centers-count">
-            {load.failure ? '' : counted(count, 'centre')}
+            {load.failure || (load.loading && !hasCenters) ? '' : counted(count, 'centre')}
           </Text>
           <Pressable
             accessibilityRole="button"
