@@ -131,7 +131,7 @@ export const tests: BrowserTest[] = [
 
       await toArabic(page);
       await openCentres(page);
-      await page.getByText('المراكز').first().waitFor();
+      await page.getByText('22 مركزًا').first().waitFor();
       await screenshot('centres-ar');
       await byTestId(page, 'centers-search-button').click();
       await screenshot('centres-search-ar');
