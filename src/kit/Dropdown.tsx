@@ -4,9 +4,11 @@ import {
   Modal,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   type View as PlatformView,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../data/Colors';
@@ -39,6 +41,8 @@ export type DropdownProps = {
   visibleRows?: number;
   /** The box's test id, "dropdown-box" when not given. */
   testID?: string;
+  /** Over the box's own look (a filled box on a dark panel, say). */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 const placeholderColor = '#A0A7B8';
@@ -56,6 +60,7 @@ export function Dropdown({
   placeholder,
   visibleRows,
   testID = 'dropdown-box',
+  boxStyle,
 }: DropdownProps) {
   const rtl = useProcessRTL();
   const labels = useMemo(
@@ -88,7 +93,7 @@ export function Dropdown({
         accessibilityRole="button"
         testID={testID}
         onPress={open}
-        style={[styles.box, direction]}
+        style={[styles.box, direction, boxStyle]}
       >
         <Text
           numberOfLines={1}

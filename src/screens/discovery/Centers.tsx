@@ -106,6 +106,7 @@ export function Centers({ navigation }: Props) {
             <Dropdown
               data={options}
               value={chosenLabel}
+              boxStyle={styles.emirateBox}
               setValue={({ value }) =>
                 dispatch({ type: 'chooseEmirate', code: emirateNameToCode(value, language) })
               }
@@ -164,6 +165,14 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: 44, color: Colors.labelColor, fontSize: 14 },
   rightAligned: { textAlign: 'right' },
   areaLabel: { marginTop: 12, marginBottom: 6 },
+  // Filled like the search field above it: a choice to make, not a disabled field.
+  emirateBox: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.white,
+    borderRadius: 10,
+    marginTop: 0,
+    marginBottom: 8,
+  },
   summary: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   searchButton: {
     flexDirection: 'row',
