@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   tile: { justifyContent: 'center', paddingLeft: 0, paddingRight: 0 },
   // A long title or count gives way, so the picture stays inside the card.
-  titleRow: { flexShrink: 1 },
+  titleRow: { flexShrink: 1, flexWrap: 'wrap' },
   title: { marginRight: 6, flexShrink: 1 },
   titleRTL: { marginLeft: 6 },
   picture: { marginBottom: 8, flexShrink: 0 },
