@@ -30,6 +30,7 @@ export function CenterWorkers({ navigation, route }: Props) {
               failure={failure}
               onRetry={retryIfFailed}
               testID="center-workers-error"
+              style={styles.failed}
             />
           ) : loaded ? (
             <Text white center testID="center-workers-none">
@@ -58,4 +59,8 @@ export function CenterWorkers({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 96 } });
+const styles = StyleSheet.create({
+  // The failure reads on a white panel over the purple ground.
+  failed: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 12, margin: 16 },
+  content: { paddingBottom: 96 },
+});

@@ -137,6 +137,7 @@ export function Centers({ navigation }: Props) {
           onRetry={load.retry}
           retrying={load.loading}
           testID="centers-failed"
+          style={styles.failed}
         />
       ) : null}
       {hasCenters ? (
@@ -155,6 +156,8 @@ export function Centers({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The failure reads on a white panel over the purple ground.
+  failed: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 12, margin: 16 },
   panel: { paddingHorizontal: 16, paddingBottom: 8 },
   searchRow: {
     alignItems: 'center',
