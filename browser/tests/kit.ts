@@ -4,7 +4,7 @@ import type { BrowserTest } from '../harness';
 const languages = ['en', 'ar'] as const;
 
 /** The kit gallery page by page, in both languages. */
-export const tests: BrowserTest[] = languages.map((language) => ({
+const galleryTests: BrowserTest[] = languages.map((language) => ({
   name: `kit: the gallery draws every member in ${language}`,
   run: async ({ page, origin, screenshot }) => {
     await page.goto(`${origin}/?gallery=${language}`);
@@ -47,3 +47,51 @@ export const tests: BrowserTest[] = languages.map((language) => ({
     }
   },
 }));
+
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+/** The failure piece and a broken panel's fallback, in both languages and at both widths. */
+const failureTests: BrowserTest[] = languages.map((language) => ({
+  name: `kit: the failure piece and a broken panel's fallback in ${language}`,
+  run: async ({ page, origin, screenshot }) => {
+    await page.goto(`${origin}/?gallery=${language}`);
+    await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    const retryLabel = language === 'ar' ? 'حاول مرة أخرى' : 'TRY AGAIN';
+    const noAnswer =
+      language === 'ar'
+        ? 'تعذّر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.'
+        : 'We could not reach the server. Please check your connection and try again.';
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      const failures = page.getByTestId('gallery-failures');
+      await failures.scrollIntoViewIfNeeded();
+      await page.getByTestId('gallery-load-failed-text').getByText(noAnswer).waitFor();
+      const retry = page.getByTestId('gallery-load-failed-retry');
+      expect(await retry.innerText()).toBe(retryLabel);
+      // Nothing of the failure piece runs past the screen's edges.
+      for (const id of ['gallery-load-failed-text', 'gallery-load-failed-retry']) {
+        const box = await page.getByTestId(id).boundingBox();
+        expect(box !== null && box.x >= 0 && box.x + box.width <= size.width).toBe(true);
+      }
+      await retry.click();
+      await page.getByText(/retries: [1-9]/).waitFor();
+      await page.getByTestId('gallery-load-failed').scrollIntoViewIfNeeded();
+      await screenshot(`failure-${size.width}`);
+
+      await page.getByTestId('gallery-boundary').scrollIntoViewIfNeeded();
+      await page.getByTestId('gallery-break').click();
+      const fallback = page.getByTestId('gallery-screen-failed');
+      await fallback.waitFor();
+      await fallback.scrollIntoViewIfNeeded();
+      await screenshot(`boundary-${size.width}`);
+      await page.getByTestId('gallery-screen-failed-retry').click();
+      await page.getByTestId('gallery-break').waitFor();
+    }
+  },
+}));
+
+export const tests: BrowserTest[] = [...galleryTests, ...failureTests];

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ScreenBoundary } from '../kit/ScreenBoundary';
 import { startWindow } from '../kit/window';
 import { PaymentContextProvider } from '../screens/payments/PaymentContext';
 import { type AppStore, createAppStore } from '../state/store';
@@ -38,7 +39,12 @@ export function AppFrame({ appStore }: { appStore: AppStore }) {
             <NavigationContainer ref={navigation} linking={containerLinking}>
               {/* Edge to edge: the bar is translucent over a transparent background. */}
               <StatusBar style="light" />
-              <AppSwitchNavigator />
+              {/* HOME starts again from the switch's start, which leads to Home or the sign-in. */}
+              <ScreenBoundary
+                onHome={() => navigation.resetRoot({ index: 0, routes: [{ name: 'Initial' }] })}
+              >
+                <AppSwitchNavigator />
+              </ScreenBoundary>
             </NavigationContainer>
           </PaymentContextProvider>
         </Provider>

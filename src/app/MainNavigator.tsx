@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { useSliceRTL } from '../kit/direction';
+import { ScreenBoundary } from '../kit/ScreenBoundary';
 import { CategoriesList } from '../screens/discovery/CategoriesList';
 import { Centers } from '../screens/discovery/Centers';
 import { CentersDetails } from '../screens/discovery/CentersDetails';
@@ -35,6 +36,7 @@ import { RequestProfileHelp } from '../screens/requests/RequestProfileHelp';
 import { Requests } from '../screens/requests/Requests';
 import { devOpenedRoute } from './devOpenedRoute';
 import { setMainAppShown } from './linking';
+import { navigateTo } from './navigation';
 import {
   type DrawerParamList,
   type MainRouteName,
@@ -82,7 +84,10 @@ const screens: Partial<Record<MainRouteName, ComponentType<never>>> = {
   TabbyPayment,
 };
 
-/** Every main-app route as a tab; only five have a button in the custom tab bar. */
+/**
+ * Every main-app route as a tab; only five have a button in the custom tab bar. Each route's
+ * screen breaks alone: a new visit with other parameters draws it anew.
+ */
 export function MainTabs() {
   return (
     <Tabs.Navigator
@@ -90,6 +95,15 @@ export function MainTabs() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route, navigation }) => (
+        <ScreenBoundary
+          resetKeys={[route.params]}
+          onHome={() => navigateTo(navigation, 'Home')}
+          testID={`screen-failed-${route.name}`}
+        >
+          {children}
+        </ScreenBoundary>
+      )}
     >
       {mainRoutes.map((name) => (
         <Tabs.Screen

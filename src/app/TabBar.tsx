@@ -9,6 +9,7 @@ import { Image } from '../kit/Image';
 import { responsiveSize } from '../kit/responsive';
 import { Text } from '../kit/Text';
 import { Constants, mediaUrl } from '../services/Constants';
+import { hasAccount } from '../services/session';
 import { getItem } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
@@ -63,7 +64,10 @@ function ProfilePhoto({ url }: { url: string }) {
   );
 }
 
-/** The main app's tab bar: five tabs, the Requests badge, and the request lists loaded once. */
+/**
+ * The main app's tab bar: five tabs, the Requests badge, and a signed-in customer's request lists
+ * loaded once.
+ */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const interviews = useAppSelector((s) => s.InterviewRequests.data);
@@ -80,13 +84,15 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   useEffect(() => {
     const { baseUrl, interviewRequests, contractRequests, appointments } = Constants.apiService;
-    getItem('Token').then((token) =>
-      Promise.all([
+    // The three lists are the customer's own: a guest, or no session, asks for none.
+    getItem('Token').then((token) => {
+      if (!hasAccount(token)) return;
+      void Promise.all([
         dispatch(getInterviewRequests(baseUrl + interviewRequests, token)),
         dispatch(getContractRequests(baseUrl + contractRequests, token)),
         dispatch(getAppointmentRequests(baseUrl + appointments, token)),
-      ]),
-    );
+      ]);
+    });
   }, [dispatch]);
 
   if (routesWithoutTabBar.has(current as MainRouteName)) return null;

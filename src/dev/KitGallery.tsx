@@ -19,6 +19,7 @@ import {
   Header,
   Icons,
   Image,
+  LoadFailedView,
   LoadingView,
   MultiSliderStyles,
   NewHeader,
@@ -28,6 +29,7 @@ import {
   PackagesInfo,
   PhoneInput,
   ProfileStyles,
+  ScreenBoundary,
   ShowActivity,
   showAlert,
   Text,
@@ -47,6 +49,8 @@ const dropdownData = [
   { id: 2, value: { en: 'Dubai', ar: 'دبي' } },
   { id: 3, value: { en: 'Sharjah', ar: 'الشارقة' } },
 ];
+
+const serviceFault = { status: 503, data: '', headers: {} };
 
 const logoMarkup =
   '<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#6836D9"/>' +
@@ -113,6 +117,20 @@ function SignInSample() {
   );
 }
 
+/** A panel that throws while drawing once its button is pressed; TRY AGAIN draws it whole. */
+function BreakablePanel() {
+  const [broken, setBroken] = useState(false);
+  if (broken) throw new Error('The gallery panel was broken on purpose');
+  return (
+    <Button
+      text="BREAK THIS PANEL"
+      onPress={() => setBroken(true)}
+      style={styles.centred}
+      testID="gallery-break"
+    />
+  );
+}
+
 /** Every member of the screen kit on one scrolling page, in English or Arabic. */
 export function KitGallery({ language }: KitGalleryProps) {
   const dispatch = useAppDispatch();
@@ -131,6 +149,7 @@ export function KitGallery({ language }: KitGalleryProps) {
   const [packagesInfo, setPackagesInfo] = useState(false);
   const [obligations, setObligations] = useState(false);
   const [phone, setPhone] = useState('');
+  const [retries, setRetries] = useState(0);
 
   useEffect(() => {
     if (!overlay) return;
@@ -394,6 +413,26 @@ export function KitGallery({ language }: KitGalleryProps) {
           </Gradient>
         </Section>
 
+        <Section title={`LoadFailedView (retries: ${retries}) and ScreenBoundary`}>
+          <PlatformView testID="gallery-failures">
+            <LoadFailedView
+              failure={{ message: 'Network Error' }}
+              onRetry={() => setRetries((count) => count + 1)}
+              testID="gallery-load-failed"
+            />
+            <LoadFailedView
+              failure={{ message: 'Request failed with status code 503', response: serviceFault }}
+              onRetry={() => setRetries((count) => count + 1)}
+              testID="gallery-service-fault"
+            />
+          </PlatformView>
+          <PlatformView style={styles.boundary} testID="gallery-boundary">
+            <ScreenBoundary onHome={() => showAlert('Home')} testID="gallery-screen-failed">
+              <BreakablePanel />
+            </ScreenBoundary>
+          </PlatformView>
+        </Section>
+
         <Section title="Icons">
           <View row isRTL wrap centered>
             <Swatch label="PlusIcon">
@@ -494,6 +533,7 @@ const styles = StyleSheet.create({
   spinnerBox: { height: 80 },
   guest: { height: 520 },
   noConnection: { height: 100 },
+  boundary: { minHeight: 300 },
   whiteText: { color: Colors.white },
   profile: { paddingTop: 24 },
 });

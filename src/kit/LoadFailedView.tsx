@@ -13,8 +13,10 @@ export type LoadFailedViewProps = {
   onRetry: () => void;
   /** The retry is in flight: the button shows its spinner and takes no press. */
   retrying?: boolean;
+  /** Adds a HOME button under TRY AGAIN that calls it. */
+  onHome?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** The frame's test id; the button's is this id with "-retry" after it. */
+  /** The frame's test id; the buttons' are this id with "-retry" and "-home" after it. */
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function LoadFailedView({
   failure,
   onRetry,
   retrying = false,
+  onHome,
   style,
   testID = 'load-failed',
 }: LoadFailedViewProps) {
@@ -50,6 +53,16 @@ export function LoadFailedView({
         onPress={onRetry}
         testID={`${testID}-retry`}
       />
+      {onHome ? (
+        <Button
+          text={strings.Home.toUpperCase()}
+          isWhiteBackground
+          isPurpleText
+          onPress={onHome}
+          style={styles.home}
+          testID={`${testID}-home`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -63,4 +76,5 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
   },
   text: { maxWidth: 320, marginBottom: 20, lineHeight: 24 },
+  home: { marginTop: 12 },
 });

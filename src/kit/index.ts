@@ -98,6 +98,7 @@ export {
 } from './RangeSlider';
 export { responsiveSize } from './responsive';
 export { DefaultStyles, MultiSliderStyles, SharedStyles } from './SharedStyles';
+export { ScreenBoundary, type ScreenBoundaryProps } from './ScreenBoundary';
 export { ShowActivity, type ShowActivityProps } from './ShowActivity';
 export { SuccessCheck } from './SuccessCheck';
 export { Text, type TextProps } from './Text';

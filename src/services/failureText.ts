@@ -6,12 +6,15 @@ import type { HttpFailure, HttpReply } from './webClient';
 
 /**
  * Anything a failed call leaves behind: the web client's failure, a loader's failure or its whole
- * failed outcome, or what a slice keeps as its error (a text or nothing when the reply had none).
+ * failed outcome, what a slice keeps as its error (a text or nothing when the reply had none), or
+ * an error of the app itself. The functions below take any value a `catch` gives; what is none of
+ * these counts as a failure of another kind.
  */
 export type FailureSource =
   | HttpFailure
   | LoaderFailure
   | Extract<LoaderOutcome<unknown>, { ok: false }>
+  | Error
   | string
   | null
   | undefined;
@@ -40,19 +43,14 @@ type Facts = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-function isLoaderFailure(value: Record<string, unknown>): value is LoaderFailure {
-  return typeof value.kind === 'string';
-}
-
-function factsOf(source: FailureSource): Facts {
-  if (source === null || source === undefined || typeof source === 'string') {
-    return { answered: true, message: source ?? undefined };
-  }
-  if ('ok' in source) {
+function factsOf(source: unknown): Facts {
+  if (typeof source === 'string') return { answered: true, message: source };
+  if (!isRecord(source) || source instanceof Error) return { answered: true };
+  if (source.ok === false && isRecord(source.failure)) {
     const facts = factsOf(source.failure);
     return { ...facts, body: source.data ?? facts.body };
   }
-  if (isLoaderFailure(source as Record<string, unknown>)) {
+  if (typeof source.kind === 'string') {
     const failure = source as LoaderFailure;
     switch (failure.kind) {
       case 'noAnswer':
@@ -77,6 +75,7 @@ function factsOf(source: FailureSource): Facts {
         return { answered: true, message: failure.message, loaderKind: failure.kind };
     }
   }
+  if (typeof source.message !== 'string') return { answered: true };
   const failure = source as HttpFailure;
   return failure.response
     ? {
@@ -106,7 +105,7 @@ export function isPageReply(reply: HttpReply): boolean {
 }
 
 /** How a call failed (see `FailureKind`). */
-export function failureKind(source: FailureSource): FailureKind {
+export function failureKind(source: unknown): FailureKind {
   const facts = factsOf(source);
   if (!facts.answered)
     return /timeout|timed out/i.test(facts.message ?? '') ? 'timeOut' : 'noAnswer';
@@ -121,7 +120,7 @@ export function failureKind(source: FailureSource): FailureKind {
  * give the no-answer text, a fault of the service its own; nothing for a refusal or another
  * failure, whose text the caller chooses.
  */
-export function plainFailureText(source: FailureSource): string | undefined {
+export function plainFailureText(source: unknown): string | undefined {
   switch (failureKind(source)) {
     case 'noAnswer':
     case 'timeOut':
@@ -135,12 +134,12 @@ export function plainFailureText(source: FailureSource): string | undefined {
 }
 
 /** The sentence for a load that failed: its plain text, otherwise `errorOccured`. */
-export function loadFailureText(source: FailureSource): string {
+export function loadFailureText(source: unknown): string {
   return plainFailureText(source) ?? strings.errorOccured;
 }
 
 /** A server message cut to `SERVER_MESSAGE_LIMIT` characters, the cut marked with "…". */
-function cut(text: string): string {
+export function cutServerMessage(text: string): string {
   const trimmed = text.trim();
   return trimmed.length <= SERVER_MESSAGE_LIMIT
     ? trimmed
@@ -173,7 +172,7 @@ export type DialogFailureOptions = {
  * service sent one; otherwise `errorOccured`. Never the HTTP library's words, never HTML.
  */
 export function dialogFailureText(
-  source: FailureSource,
+  source: unknown,
   { serverMessage = false }: DialogFailureOptions = {},
 ): string {
   const plain = plainFailureText(source);
@@ -187,7 +186,7 @@ export function dialogFailureText(
       (facts.loaderKind === 'unexpectedStatus' || typeof source === 'string'
         ? textOf(facts.message)
         : undefined);
-    if (fromServer && !looksLikePage(fromServer)) return cut(fromServer);
+    if (fromServer && !looksLikePage(fromServer)) return cutServerMessage(fromServer);
   }
   return strings.errorOccured;
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { standIn } from '../../../jest/standInServer';
+import { db } from '../../../standin/db';
+import { demoAccount } from '../../../standin/seed/accounts';
 import { Constants } from '../../services/Constants';
 import { navigateTo } from '../navigation';
 import type { MainRouteName } from '../routes';
@@ -30,6 +32,7 @@ jest.mock('../../screens/payments/TabbyPayment', () =>
 );
 
 const guest = Constants.guestMarker;
+const customer = 'tab-bar-customer-token';
 const { baseUrl } = Constants.apiService;
 
 /** Answers the three request lists with these records and notes each call's bearer header. */
@@ -64,19 +67,30 @@ function activeTab(): string | undefined {
 }
 
 withFrameTimers();
+// The customer's token is a session of the stand-in, so the rest of the start-up answers too.
+beforeEach(() => db.sessions.set(customer, demoAccount.id));
 
 describe('the tab bar', () => {
-  it('loads the three request lists once, with the guest marker as the bearer token', async () => {
+  it("loads a signed-in customer's three request lists once, with the customer's token", async () => {
     const calls = serveLists([], []);
-    await renderFrame({ token: guest });
-    await go('Requests');
+    await renderFrame({ token: customer });
+    await go('Centers');
     await go('Profile');
     expect(calls.map((call) => call.path).sort()).toEqual([
       '/Contracts/api/Contracts',
       '/workers/api/Interviews',
       '/workers/api/work-appointments',
     ]);
-    expect(calls.every((call) => call.authorization === `Bearer ${guest}`)).toBe(true);
+    expect(calls.every((call) => call.authorization === `Bearer ${customer}`)).toBe(true);
+  });
+
+  it('asks a guest for none of them', async () => {
+    const calls = serveLists([], []);
+    await renderFrame({ token: guest });
+    await go('Requests');
+    await go('Home');
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('requests-badge')).toBeNull();
   });
 
   it('counts the requests that wait for a signature or an open payment', async () => {
@@ -93,13 +107,13 @@ describe('the tab bar', () => {
         { contractId: 'c-5', status: 'Active', isLastPaymentPaid: false },
       ],
     );
-    await renderFrame({ token: guest });
+    await renderFrame({ token: customer });
     expect(screen.getByTestId('requests-badge')).toHaveTextContent('3');
   });
 
   it('shows no badge while nothing waits, and one as soon as a list holds a waiting request', async () => {
     serveLists([{ appointmentId: 'i-2', status: 'Scheduled' }], []);
-    const { store } = await renderFrame({ token: guest });
+    const { store } = await renderFrame({ token: customer });
     expect(screen.queryByTestId('requests-badge')).toBeNull();
     await act(async () => {
       store.dispatch({

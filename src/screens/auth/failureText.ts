@@ -1,6 +1,6 @@
 // What the sign-in and registration screens tell the customer when a call fails.
 import { strings } from '../../data/strings';
-import { isPageReply, plainFailureText } from '../../services/failureText';
+import { cutServerMessage, isPageReply, plainFailureText } from '../../services/failureText';
 import type { HttpFailure } from '../../services/webClient';
 
 export const STATUS_400_MESSAGE = 'Request failed with status code 400';
@@ -32,7 +32,7 @@ function pageOrNoAnswer(failure: HttpFailure): boolean {
 export function signInFailureText(failure: HttpFailure): string {
   if (pageOrNoAnswer(failure)) return strings.noAnswerText;
   if (failure.message === STATUS_400_MESSAGE) return 'Invalid username or password';
-  return plainFailureText(failure) ?? failure.message;
+  return plainFailureText(failure) ?? strings.errorOccured;
 }
 
 export function resetFailureText(failure: HttpFailure): string {
@@ -40,7 +40,7 @@ export function resetFailureText(failure: HttpFailure): string {
   if (failure.message === STATUS_400_MESSAGE) {
     return 'The email account that you tried to reach does not exist';
   }
-  return plainFailureText(failure) ?? failure.message;
+  return plainFailureText(failure) ?? strings.errorOccured;
 }
 
 /** The platform alert for a number to which no SMS was sent. */
@@ -77,9 +77,10 @@ export function codeCheckFailureTitle(failure: HttpFailure): string {
   const body = failure.response.data;
   const codeError =
     isRecord(body) && isRecord(body.errors) ? firstText(body.errors.Code) : undefined;
-  if (codeError) return codeError;
+  if (codeError) return cutServerMessage(codeError);
   if (Array.isArray(body) && body[0] === 'Max check attempts reached') return MAX_CHECKS_TITLE;
-  return bodyAsText(body) ?? plainFailureText(failure) ?? failure.message;
+  const text = bodyAsText(body);
+  return text ? cutServerMessage(text) : (plainFailureText(failure) ?? strings.errorOccured);
 }
 
 /** The red lines of a refused account creation or sign-in on the account-details screen. */
@@ -100,5 +101,5 @@ export function signUpFailureLines(failure: AuthFailure): string[] {
     }
   }
   // A refusal that explains nothing still tells the customer that it failed.
-  return [plainFailureText(failure) ?? failure.message];
+  return [plainFailureText(failure) ?? strings.errorOccured];
 }

@@ -2,6 +2,7 @@
 // reloaded, then the candidate posted to that customer's list.
 import { strings } from '../../data/strings';
 import { Constants } from '../../services/Constants';
+import { dialogFailureText } from '../../services/failureText';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
 import type { HttpFailure } from '../../services/webClient';
 import { getCandidates, getProfileDetails } from '../../state/loaders';
@@ -16,8 +17,9 @@ export type AddCandidateOutcome = { ok: true } | { ok: false; title: string };
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
+/** A failure in the dialog: the service's own message where it sent one, never the library's. */
 const failureMessage = (error: unknown): string =>
-  (error as HttpFailure)?.message ?? strings.errorOccured;
+  dialogFailureText(error, { serverMessage: true });
 
 const candidatesUrl = (customerId: string) =>
   `${Constants.apiService.baseUrl}${Constants.apiService.profileDetails}/${encodeURIComponent(customerId)}/candidates`;

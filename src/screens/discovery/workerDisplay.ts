@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { currentLanguage, strings, type StringKey } from '../../data/strings';
 import { mediaUrl } from '../../services/Constants';
-import { currencyFormat } from '../../services/currencyFormat';
+import { formatMoney } from '../../services/money';
 import type { BilingualText } from '../../types/BilingualText';
 import type { WorkerExperience, WorkerPackageRecord, WorkerRecord } from '../../types/worker';
 import { DiscoveryPictures } from './pictures';
@@ -16,12 +16,9 @@ export function inLanguage(text: BilingualText | null | undefined): string {
 const positive = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value > 0;
 
-/** An amount, a blank and the currency. */
-const amount = (value: number) => `${currencyFormat(value)} ${strings.AED}`;
-
 /** The price line of a card, on two lines: the amount with the currency, then its period. */
 export function renderPackage(entry: WorkerPackageRecord | null | undefined): string {
-  const line = (value: number, label: string) => `${amount(value)}\n${label}`;
+  const line = (value: number, label: string) => `${formatMoney(value)}\n${label}`;
   if (entry?.package?.packageType === 'Flexible') {
     if (positive(entry.monthly)) return line(entry.monthly, strings.monthly);
     if (positive(entry.weekly)) return line(entry.weekly, strings.weekly);
@@ -29,7 +26,7 @@ export function renderPackage(entry: WorkerPackageRecord | null | undefined): st
   } else if (positive(entry?.monthly)) {
     return line(entry.monthly, strings.monthly);
   }
-  return `0 ${strings.monthly}`;
+  return line(0, strings.monthly);
 }
 
 /** The package whose prices a card shows: the first with a processing fee, else the first. */
@@ -41,7 +38,7 @@ export function cardPackage(worker: WorkerRecord): WorkerPackageRecord | undefin
 /** The processing-fee cell of a card. */
 export function cardProcessingFee(worker: WorkerRecord): string {
   const withFee = (worker.workersPackages ?? []).find((entry) => positive(entry.recruitmentCost));
-  return withFee ? amount(withFee.recruitmentCost!) : `0 ${strings.AED}`;
+  return formatMoney(withFee?.recruitmentCost ?? 0);
 }
 
 const languageCodes: Readonly<Record<string, string>> = {

@@ -14,9 +14,10 @@ import {
 } from '../../kit';
 import { Constants } from '../../services/Constants';
 import { openExternal } from '../../services/externalApps';
+import { formatMoney } from '../../services/money';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 import { addressText } from './demandTexts';
-import { checkoutLabel, formSchedule, hoursText, teamText, totalText } from './paymentTexts';
+import { checkoutLabel, formSchedule, hoursText, teamText } from './paymentTexts';
 import { type PromoCodeState, PromoCodeRow, promoCodeStart } from './PromoCodeRow';
 
 export type DemandPaymentFormProps = {
@@ -104,15 +105,15 @@ export function DemandPaymentForm(props: DemandPaymentFormProps) {
             </Text>
             {discounted === undefined ? (
               <Text size={17} bold mainColor testID="payment-total">
-                {totalText(appointment.amountWithVAT, language)}
+                {formatMoney(appointment.amountWithVAT, language)}
               </Text>
             ) : (
               <View row isRTL>
                 <Text size={15} simpleGrey style={styles.struck}>
-                  {`${appointment.amountWithVAT ?? ''} ${strings.AED}`}
+                  {formatMoney(appointment.amountWithVAT, language)}
                 </Text>
                 <Text size={17} bold mainColor testID="payment-total" style={styles.newTotal}>
-                  {`${discounted} ${strings.AED}`}
+                  {formatMoney(discounted, language)}
                 </Text>
               </View>
             )}
@@ -191,7 +192,7 @@ export function DemandPaymentForm(props: DemandPaymentFormProps) {
 
         <Button
           testID="payment-checkout"
-          text={checkoutLabel(discounted ?? appointment.amountWithVAT ?? '', language)}
+          text={checkoutLabel(discounted ?? appointment.amountWithVAT, language)}
           disabled={!accepted}
           onPress={checkout}
           style={[styles.checkout, accepted ? null : styles.checkoutOff]}

@@ -1,6 +1,7 @@
 // The two bodies of an hourly booking: the start slots asked for a day, and the booking itself.
 import type { Language } from '../../data/strings';
 import { uaeLocalText } from '../../services/dates';
+import { cutServerMessage, serverMessageOf } from '../../services/failureText';
 import type { DemandState, UserInfoState } from '../../state/reducers';
 import type { CustomerProfile } from '../../types/customer';
 import type { JobCategoryRecord } from '../../types/jobCategory';
@@ -86,6 +87,6 @@ export const hasPoint = ({ location }: Pick<DemandState, 'location'>): boolean =
 /** The minimum-hours banner's text from a refused reply's body: a number of hours, or none. */
 export function bannerTextOf(body: unknown): string | undefined {
   if (typeof body === 'number' && Number.isFinite(body)) return String(body);
-  if (typeof body === 'string' && body.trim() !== '') return body.trim();
-  return undefined;
+  const text = typeof body === 'string' ? serverMessageOf(body) : undefined;
+  return text === undefined ? undefined : cutServerMessage(text);
 }

@@ -1,8 +1,8 @@
 // The texts that the hourly appointment card and its details share. Dates and times are read and
 // shown on the UAE clock; in Arabic with Arabic names and digits.
 import { type Language, textIn } from '../../data/strings';
-import { currencyFormat } from '../../services/currencyFormat';
 import { formatDate, parseServiceTime } from '../../services/dates';
+import { formatMoney } from '../../services/money';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 
 /** "1 worker", "3 workers"; in Arabic the label, then the number. */
@@ -62,12 +62,10 @@ export function addressText(appointment: Pick<WorkAppointmentRecord, 'location'>
   return address?.en ?? address?.ar ?? '';
 }
 
-/** The amount with VAT, rounded up to a whole dirham: "AED 1,000"; in Arabic the amount first. */
+/** The amount with VAT in the money format: "AED 999.50"; in Arabic the amount first. */
 export function amountText(
   appointment: Pick<WorkAppointmentRecord, 'amountWithVAT'>,
   language: Language,
 ): string {
-  const amount = currencyFormat(Math.ceil(Number(appointment.amountWithVAT ?? 0)));
-  const aed = textIn(language, 'AED');
-  return language === 'ar' ? `${amount} ${aed}` : `${aed} ${amount}`;
+  return formatMoney(appointment.amountWithVAT, language);
 }

@@ -1,21 +1,15 @@
 // The texts of an hourly booking's payment form and of its summary. Dates and times are read and
 // shown on the UAE clock.
 import { type Language, textIn } from '../../data/strings';
+import { formatMoney, moneyActionLabel } from '../../services/money';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 import { appointmentDate } from './demandTexts';
 
 export type PaymentMethodShown = 'Cash' | 'Card';
 
 /** "AED 168 — GO TO CHECKOUT"; in Arabic the total comes first, then the currency. */
-export function checkoutLabel(total: number | string, language: Language): string {
-  const aed = textIn(language, 'AED');
-  const action = textIn(language, 'CONFIRMPAYMENT').toUpperCase();
-  return language === 'ar' ? `${total} ${aed}  — ${action}` : `${aed} ${total} — ${action}`;
-}
-
-/** "168 AED": the total with VAT as the service gives it. */
-export function totalText(amount: number | string | undefined, language: Language): string {
-  return `${amount ?? ''} ${textIn(language, 'AED')}`;
+export function checkoutLabel(total: number | undefined, language: Language): string {
+  return moneyActionLabel(total, textIn(language, 'CONFIRMPAYMENT'), language);
 }
 
 /** The form's day and start, in English names in both languages. */
@@ -65,7 +59,7 @@ export function summaryAmountText(
   language: Language,
 ): string {
   const label = textIn(language, method === 'Cash' ? 'amount_to_pay' : 'amount_paid');
-  return `${label} ${textIn(language, 'AED')} ${appointment.amountWithVAT ?? ''}`;
+  return `${label} ${formatMoney(appointment.amountWithVAT, language)}`;
 }
 
 /** "Wednesday, March 11 08:00 AM": the day in the current language, the time in English. */

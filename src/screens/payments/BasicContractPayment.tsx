@@ -25,6 +25,7 @@ import {
 } from '../../services/bankConnect';
 import { Constants } from '../../services/Constants';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
+import { formatMoney, moneyActionLabel } from '../../services/money';
 import { sendScreenEvent } from '../../services/screenEvents';
 import { getItem } from '../../services/storage';
 import { selectUserInfo } from '../../state/selectors';
@@ -38,14 +39,10 @@ import {
   basicTransactionRequest,
   type BasicLayout,
   completionLine,
-  confirmLabel,
-  localeAmount,
   placeholderPaymentList,
   renderPayment,
-  roundedUpAmount,
   showsPriceNote,
   transferTransactionRequest,
-  withCurrency,
 } from './basicPayment';
 import { AmountRow, InstalmentBar, NoteLines, PaymentCard } from './PaymentParts';
 
@@ -320,8 +317,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
   if (!contract) return null;
 
   const layout: BasicLayout = renderPayment(contract, paymentList);
-  const aed = (amount: string) => withCurrency(amount, strings.AED, rtl);
-  const shownPrice = aed(localeAmount(baseContractPrice));
+  const shownPrice = formatMoney(baseContractPrice);
   const openTerms = () => {
     void Linking.openURL(Constants.termsDocumentUrl).catch((error: unknown) => {
       if (__DEV__) console.warn('The terms could not be opened', error);
@@ -383,7 +379,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
         </Text>
       </View>
       <Button
-        text={confirmLabel(baseContractPrice, strings.AED, strings.CONFIRMPAYMENT, rtl)}
+        text={moneyActionLabel(baseContractPrice, strings.CONFIRMPAYMENT)}
         disabled={!ready}
         accessibilityState={{ disabled: !ready }}
         onPress={() => void confirm()}
@@ -447,7 +443,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
               />
               <AmountRow
                 label={strings.pay_later}
-                amount={aed(localeAmount(later))}
+                amount={formatMoney(later)}
                 testID="basic-pay-later"
               />
               <Text isRTL size={13} medium labelColor>
@@ -455,7 +451,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
               </Text>
               <InstalmentBar
                 halves={['due', 'later']}
-                labels={[localeAmount(baseContractPrice), localeAmount(total)]}
+                labels={[formatMoney(baseContractPrice), formatMoney(total)]}
                 testID="basic-bar"
               />
             </PaymentCard>
@@ -480,12 +476,12 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
             <PaymentCard>
               <AmountRow
                 label={strings.amount_paid}
-                amount={aed(roundedUpAmount(paymentList[0]?.amount))}
+                amount={formatMoney(paymentList[0]?.amount)}
                 testID="basic-amount-paid"
               />
               <AmountRow
                 label={strings.pay_later}
-                amount={aed(roundedUpAmount(contract.amountLeft))}
+                amount={formatMoney(contract.amountLeft)}
                 testID="basic-pay-later"
               />
               <InstalmentBar halves={['paid', 'later']} testID="basic-bar" />
@@ -515,7 +511,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
               </Text>
               <InstalmentBar
                 halves={['paid', 'due']}
-                labels={['', roundedUpAmount(contract.amountToChargeWithVAT)]}
+                labels={['', formatMoney(contract.amountToChargeWithVAT)]}
                 testID="basic-bar"
               />
             </PaymentCard>

@@ -19,7 +19,7 @@ import {
 import { useSliceRTL } from '../../kit/direction';
 import { Constants } from '../../services/Constants';
 import { openExternal } from '../../services/externalApps';
-import { localeAmount, plainAmount } from '../../services/localeNumber';
+import { formatMoney } from '../../services/money';
 import {
   ContractPaymentMethods,
   ContractTypeString,
@@ -41,7 +41,7 @@ const methodCodes: Record<Method, number> = {
   Card: PaymentMethod.Card,
 };
 
-const fee = (value: number | null | undefined) => plainAmount(value ?? undefined);
+const fee = (value: number | null | undefined) => formatMoney(value);
 
 /**
  * The checkout of the Concierge service: its price, the instalments hint, the fees, and the
@@ -55,8 +55,8 @@ export function ConciergeContract(props: ConciergeContractProps) {
   const [method, setMethod] = useState<Method>(ContractPaymentMethods.tabby);
   const { busy, run } = useSingleSubmit();
   const ready = Boolean(contract && transactionsList) && conciergeContractPrice !== undefined;
-  const price = localeAmount(conciergeContractPrice);
-  const quarter = localeAmount(
+  const price = formatMoney(conciergeContractPrice);
+  const quarter = formatMoney(
     conciergeContractPrice === undefined ? undefined : conciergeContractPrice / 4,
   );
 
@@ -155,14 +155,16 @@ export function ConciergeContract(props: ConciergeContractProps) {
           {strings.pay_now}
         </Text>
         <Text size={20} bold color={Colors.purpleV2} testID="concierge-price">
-          {`AED ${price}`}
+          {price}
         </Text>
       </View>
 
       <View style={styles.separator} />
       <Text center size={14} selectLabelColor testID="concierge-instalment">
         {`${strings.split_into_interest_free_payments} `}
-        <Text size={14} bold selectLabelColor>{`AED ${quarter}`}</Text>
+        <Text size={14} bold selectLabelColor>
+          {quarter}
+        </Text>
       </Text>
       <Pressable
         accessibilityRole="link"

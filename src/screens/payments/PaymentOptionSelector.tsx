@@ -6,7 +6,7 @@ import { strings } from '../../data/strings';
 import { Text } from '../../kit';
 import type { ContractRecord } from '../../types/contract';
 import type { PaymentTransactionRecord, PaymentTransactionReply } from '../../types/payment';
-import { plainAmount } from '../../services/localeNumber';
+import { formatMoney } from '../../services/money';
 import { OptionBlock } from './OptionBlock';
 import type { PaymentContextValue } from './PaymentContext';
 import type { PaymentOption, paymentOptions } from './paymentTab';
@@ -54,7 +54,7 @@ export function PaymentOptionSelector(props: PaymentViewProps) {
         base
         testID="option-basic"
         title={strings.basic_service}
-        price={`AED ${plainAmount(props.baseContractPrice)}`}
+        price={formatMoney(props.baseContractPrice)}
         optionType={options.basic}
         onPress={choose}
         options={[
@@ -66,7 +66,7 @@ export function PaymentOptionSelector(props: PaymentViewProps) {
       <OptionBlock
         testID="option-concierge"
         title={strings.concierge_service}
-        price={`AED ${plainAmount(props.conciergeContractPrice)}`}
+        price={formatMoney(props.conciergeContractPrice)}
         optionType={options.concierge}
         onPress={choose}
         options={[

@@ -15,6 +15,7 @@ import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import { Constants } from '../../services/Constants';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
+import { formatMoney } from '../../services/money';
 import { getItem } from '../../services/storage';
 import type { ContractRecord } from '../../types/contract';
 import type { InterviewRecord } from '../../types/interview';
@@ -24,7 +25,7 @@ import type { WorkerRecord } from '../../types/worker';
 import { servicePayments } from '../requests/requestCards';
 import { paymentListUrl } from '../requests/requestRecords';
 import { SupportPanel } from '../requests/SupportPanel';
-import { completionLine, roundedUpAmount, withCurrency } from './basicPayment';
+import { completionLine } from './basicPayment';
 import { AmountRow, InstalmentBar, NoteLines, PaymentCard } from './PaymentParts';
 import {
   centreMapUrl,
@@ -33,7 +34,6 @@ import {
   fullPaymentSucceeded,
   type InstalmentChoice,
   instalmentContent,
-  plainAmount,
   summaryLayout,
 } from './summaryTab';
 
@@ -204,8 +204,6 @@ export function SummaryTab(props: SummaryTabProps) {
 
   const instalment = (choice: InstalmentChoice) => {
     const content = instalmentContent(choice, contract, paymentList);
-    const aed = (value: number | undefined) =>
-      withCurrency(roundedUpAmount(value), strings.AED, rtl);
     const methodText =
       contract.paymentMethod === PaymentMethodString.Cash
         ? strings.BankTransfer
@@ -220,12 +218,12 @@ export function SummaryTab(props: SummaryTabProps) {
         <PaymentCard>
           <AmountRow
             label={strings.amount_paid.toUpperCase()}
-            amount={aed(content.paidAmount)}
+            amount={formatMoney(content.paidAmount)}
             testID="summary-amount-paid"
           />
           <AmountRow
             label={strings.paid_total_amount.toUpperCase()}
-            amount={aed(content.total)}
+            amount={formatMoney(content.total)}
             testID="summary-total"
           />
           <InstalmentBar halves={content.halves} testID="summary-bar" />
@@ -278,7 +276,7 @@ export function SummaryTab(props: SummaryTabProps) {
             {strings.amount}
           </Text>
           <Text size={18} bold mainColor testID="summary-amount-text">
-            {`${plainAmount(fullPaymentAmount(contract, paymentList, paymentMethod))} ${strings.AED}`}
+            {formatMoney(fullPaymentAmount(contract, paymentList, paymentMethod))}
           </Text>
         </View>
       </PaymentCard>

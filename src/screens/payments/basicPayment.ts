@@ -2,7 +2,6 @@
 // transactions it creates carry, and how its amounts are written.
 import { PaymentMethod } from '../../data/payments';
 import { paymentReturnUrl } from '../../services/Constants';
-import { currencyFormat } from '../../services/currencyFormat';
 import type { ContractRecord } from '../../types/contract';
 import type { PaymentTransactionRecord } from '../../types/payment';
 import { transactionNumbering } from './PaymentContext';
@@ -93,33 +92,6 @@ export function transferTransactionRequest(
     paymentNumber,
     returnURL: paymentReturnUrl(contract.contractId),
   };
-}
-
-/** An amount in the locale's form: grouped digits and at most two decimals; empty without one. */
-export { localeAmount } from '../../services/localeNumber';
-
-/** An amount rounded up to a whole number, by `currencyFormat`; empty without one. */
-export function roundedUpAmount(value: number | undefined): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return currencyFormat(Math.ceil(value));
-}
-
-/** An amount text with the currency word: before it in English, after it in Arabic. */
-export function withCurrency(amount: string, aed: string, rightToLeft: boolean): string {
-  return rightToLeft ? `${amount} ${aed}` : `${aed} ${amount}`;
-}
-
-/** The confirm button's label; without a price it is the action alone. */
-export function confirmLabel(
-  price: number | undefined,
-  aed: string,
-  action: string,
-  rightToLeft: boolean,
-): string {
-  const upper = action.toUpperCase();
-  if (typeof price !== 'number' || !Number.isFinite(price)) return upper;
-  const amount = currencyFormat(price);
-  return rightToLeft ? `${amount} ${aed}  — ${upper}` : `${aed} ${amount} — ${upper}`;
 }
 
 /** The contract's reference in the completion line: after the text in English, before it in Arabic. */

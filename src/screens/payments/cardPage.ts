@@ -1,5 +1,6 @@
 // The card gateway page: the gateway's hosted card fields for one session and amount, posting
 // "ADDED" once the card is stored in the session and "CANCEL" when the customer cancels.
+import { moneyText } from '../../services/moneyText';
 
 /** Text for an HTML text node or a quoted attribute value. */
 export function escapeHtml(value: string): string {
@@ -18,6 +19,12 @@ export function scriptString(value: string): string {
     .replace(/>/g, '\\u003e')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
+}
+
+/** The amount the page is given, as a number; a text that is not one stays unshown. */
+function pageAmount(amount: string | number): number {
+  if (typeof amount === 'number') return amount;
+  return amount.trim() === '' ? Number.NaN : Number(amount);
 }
 
 export type CardPageOptions = {
@@ -93,7 +100,7 @@ ${frameBreaker ? '<style id="antiClickjack">body { display: none !important; }</
   <div class="summary">
     <p>Secure payment</p>
     <p>${session}</p>
-    <p class="amount">AED ${escapeHtml(String(amount))}</p>
+    <p class="amount">${escapeHtml(moneyText(pageAmount(amount), 'AED', 'before'))}</p>
   </div>
   <label for="cardholder-name">Cardholder Name:</label>
   <input type="text" id="cardholder-name" placeholder="Name" readonly>

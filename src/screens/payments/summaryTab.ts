@@ -126,11 +126,6 @@ export function instalmentContent(
   }
 }
 
-/** Money as shown by the full-payment view: the plain number, at most two decimals. */
-export function plainAmount(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
-
 const fee = (value: number | null | undefined) => value || 0;
 
 /** The full-payment view's amount for the method the customer paid with. */

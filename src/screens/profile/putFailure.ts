@@ -1,5 +1,6 @@
 import { showAlert } from '../../kit/alert';
 import { strings } from '../../data/strings';
+import { cutServerMessage, plainFailureText } from '../../services/failureText';
 import type { LoaderOutcome } from '../../state/loaders';
 
 /**
@@ -14,12 +15,15 @@ export function putFailureMessage(replyBody: unknown): string {
   if (typeof errors === 'object' && errors !== null) {
     const first = Object.values(errors)[0];
     const message = Array.isArray(first) ? first[0] : undefined;
-    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'string' && message.trim() !== '') return cutServerMessage(message);
   }
   return strings.please_fill;
 }
 
-/** Shows a failed full update in the platform's alert box. */
+/**
+ * Shows a failed full update in the platform's alert box: no answer, a web page or a fault of the
+ * service in plain words, a refusal by its message.
+ */
 export function showPutFailure(outcome: LoaderOutcome<unknown>): void {
-  if (!outcome.ok) showAlert(putFailureMessage(outcome.data));
+  if (!outcome.ok) showAlert(plainFailureText(outcome) ?? putFailureMessage(outcome.data));
 }

@@ -5,8 +5,9 @@ import { Image } from '../../kit/Image';
 import { ProfileStyles } from '../../kit/ProfileStyles';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
+import { formatMoney } from '../../services/money';
 import type { ContractRecord } from '../../types/contract';
-import { contractPeriodText, getPackage, groupDigits } from './hiredWorkers';
+import { contractPeriodText, getPackage } from './hiredWorkers';
 import { RequestPictures } from './pictures';
 
 function Value({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -31,7 +32,6 @@ export type ContractBlockProps = {
 /** The current contract: package, salary, period, recruitment cost and its file. */
 export function ContractBlock({ contract, onOpenFile }: ContractBlockProps) {
   const fileUrl = contract.contractFile?.url;
-  const aed = (amount: number | undefined) => `${groupDigits(amount)} ${strings.AED}`;
   return (
     <View style={ProfileStyles.infoBlockContainer} testID="contract-block">
       <View row isRTL sBetween style={[ProfileStyles.infoBlockHeader, styles.centred]}>
@@ -55,7 +55,11 @@ export function ContractBlock({ contract, onOpenFile }: ContractBlockProps) {
             value={getPackage(contract.packageId, currentLanguage()) ?? ''}
             testID="contract-package"
           />
-          <Value label={strings.Salary} value={aed(contract.wages)} testID="contract-salary" />
+          <Value
+            label={strings.Salary}
+            value={formatMoney(contract.wages)}
+            testID="contract-salary"
+          />
         </View>
         <View row isRTL>
           <Value
@@ -65,7 +69,7 @@ export function ContractBlock({ contract, onOpenFile }: ContractBlockProps) {
           />
           <Value
             label={strings.Recruitment_Cost}
-            value={aed(contract.amount)}
+            value={formatMoney(contract.amount)}
             testID="contract-recruitment"
           />
         </View>

@@ -18,6 +18,7 @@ import { View } from '../../kit/View';
 import { logEvent } from '../../services/analytics';
 import { Constants } from '../../services/Constants';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
+import { formatMoney } from '../../services/money';
 import { isGuest } from '../../services/session';
 import { openStoredFile } from '../../services/outsideAddress';
 import { getItem } from '../../services/storage';
@@ -39,7 +40,6 @@ import {
   contractTabRequestUrl,
   contractTabView,
   generalHiringStepsUrl,
-  salaryText,
   viewableContractFile,
   workerCentre,
 } from './contractTab';
@@ -103,7 +103,8 @@ export function ContractTab(props: ContractTabProps) {
   const { requestInfo, serviceCenterInfo, packagesInfo, jobInfo, workerInfo, navigation } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const rtl = useProcessRTL();
+  // Redrawn on a language change: the salary is written in the current language.
+  useProcessRTL();
   const popUp = usePopUp();
   const submit = useSingleSubmit();
   const viewed = useAppSelector(selectViewedContract);
@@ -191,7 +192,7 @@ export function ContractTab(props: ContractTabProps) {
         />
         <InfoCell
           heading={strings.SALARY}
-          value={salaryText((requestInfo as ContractRecord | undefined)?.wages, strings.AED, rtl)}
+          value={formatMoney((requestInfo as ContractRecord | undefined)?.wages)}
           testID="contract-salary"
         />
       </View>

@@ -1,6 +1,5 @@
-// The Contract tab's rules: its view by status, the salary line, the contract file it may show, the
+// The Contract tab's rules: its view by status, the contract file it may show, the
 // hiring steps' addresses and the contract request it sends for a request that is only an interview.
-import { currencyFormat } from '../../services/currencyFormat';
 import { Constants } from '../../services/Constants';
 import type { BilingualText } from '../../types/BilingualText';
 import type { ContractRecord, HiringStepRecord, PackageDuration } from '../../types/contract';
@@ -30,17 +29,6 @@ export function contractTabView(status: string | null | undefined): ContractTabV
   if (value === 'PendingForPayment' || value === 'Active') return 'contract';
   if (value === 'Paid') return 'paid';
   return 'none';
-}
-
-/** The salary: "AED 2,500" in English, "2,500 AED" (the Arabic name) in Arabic; empty without one. */
-export function salaryText(
-  wages: number | null | undefined,
-  aed: string,
-  rightToLeft: boolean,
-): string {
-  if (typeof wages !== 'number' || !Number.isFinite(wages)) return '';
-  const amount = currencyFormat(wages);
-  return rightToLeft ? `${amount} ${aed}` : `${aed} ${amount}`;
 }
 
 /** The contract file's address when the viewed contract is this request's and has one. */

@@ -23,17 +23,6 @@ export function isTemporaryOrFlexible(packageId: string | undefined): boolean {
   return packageId === HiringPackageIds.temporary || packageId === HiringPackageIds.flexible;
 }
 
-/**
- * A number's plain text with a comma before every group of three digits of its integer part; the
- * fraction keeps its digits as they are (2500.5 gives "2,500.5"). "" for no number.
- */
-export function groupDigits(value: number | null | undefined): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const [whole, fraction] = String(value).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
-}
-
 export type HelpRow = { text: StringKey; flag: AlertFlag };
 
 const helpRowTable: readonly (HelpRow & { shown: 'always' | 'short' | 'long' })[] = [

@@ -30,7 +30,7 @@ const failedOutcome = (
 const proxyPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head></html>';
 const portalPage = '\n  <html lang="en"><body>Sign in to the hotel Wi-Fi</body></html>';
 
-const sources: [string, FailureSource, FailureKind][] = [
+const sources: [string, FailureSource | object, FailureKind][] = [
   ['no answer', { message: 'Network Error' }, 'noAnswer'],
   ['a time-out', { message: 'timeout of 60000ms exceeded' }, 'timeOut'],
   ['a fault of the service', refused(500, ''), 'serviceFault'],
@@ -59,6 +59,12 @@ const sources: [string, FailureSource, FailureKind][] = [
   ],
   ['a whole failed outcome', failedOutcome(loaderRefused(500, '')), 'serviceFault'],
   ["a fault of the app's own", { kind: 'fault', message: 'Cannot read properties' }, 'other'],
+  [
+    'an error thrown by the app',
+    new TypeError("Cannot read properties of undefined (reading 'x')"),
+    'other',
+  ],
+  ['a value that is no failure record', { status: 'down' }, 'other'],
   ['what a slice keeps of a reply', 'Not allowed', 'other'],
   ['no failure record at all', undefined, 'other'],
 ];
@@ -120,6 +126,7 @@ describe("the service's own message in a dialog", () => {
     ],
     ['a record with title', refused(400, { title: 'One or more errors.' }), 'One or more errors.'],
     ["a loader's refusal", loaderRefused(400, { msg: 'Not yours' }), 'Not yours'],
+    ['an error thrown by the app', new Error('Cannot read properties of null'), 'Error occurred'],
     [
       "a loader's success with a message",
       { kind: 'unexpectedStatus', status: 201, message: 'Saved later' },

@@ -1,5 +1,5 @@
 import { switchLanguage } from '../../data/strings';
-import { formatMoney } from '../money';
+import { formatMoney, moneyActionLabel } from '../money';
 
 describe('the money format', () => {
   it.each<[string, number, string, string]>([
@@ -34,5 +34,18 @@ describe('the money format', () => {
     switchLanguage('ar');
     expect(formatMoney(42210)).toBe('42,210 درهم');
     expect(formatMoney(42210)).not.toMatch(/[\u0660-\u0669]/);
+  });
+});
+
+describe('a button label that leads with an amount', () => {
+  it.each<[number | undefined, 'en' | 'ar', string]>([
+    [4462.5, 'en', 'AED 4,462.50 — GO TO CHECKOUT'],
+    [168, 'en', 'AED 168 — GO TO CHECKOUT'],
+    [4462.5, 'ar', '4,462.50 درهم  — الانتقال إلى الدفع'],
+    [undefined, 'en', 'GO TO CHECKOUT'],
+    [-1, 'ar', 'الانتقال إلى الدفع'],
+  ])('%s in %s', (amount, language, label) => {
+    const action = language === 'en' ? 'Go to Checkout' : 'الانتقال إلى الدفع';
+    expect(moneyActionLabel(amount, action, language)).toBe(label);
   });
 });

@@ -130,7 +130,7 @@ describe('the transactions of a contract', () => {
     const page = String(body.merchantCodeInApp);
     expect(page).toContain(`/form/version/57/merchant/${body.merchantId}/session.js`);
     expect(page).toContain('id="card-number"');
-    expect(page).toContain('AED 4807.5');
+    expect(page).toContain('AED 4,807.50');
     expect(page).not.toContain('antiClickjack');
     // A second call reuses the open entry of that number, with a new session.
     const again = await createTransaction(contract, { amount: 3150 });

@@ -131,11 +131,7 @@ describe('AddUserInfoScreen', () => {
   });
 
   it.each([
-    [
-      'an empty refusal',
-      () => new HttpResponse(null, { status: 400 }),
-      'Request failed with status code 400',
-    ],
+    ['an empty refusal', () => new HttpResponse(null, { status: 400 }), 'Error occurred'],
     ['no answer', () => HttpResponse.error(), NO_ANSWER_TEXT],
   ])('reports %s instead of showing nothing', async (_case, reply, text) => {
     standIn.use(http.post(`${authBaseUrl}${register}`, reply));

@@ -37,7 +37,7 @@ describe('sign-in and reset texts', () => {
     [refused(400, { error: ['invalid_grant'] }), 'Invalid username or password'],
     [refused(500, ''), SERVICE_FAULT_TEXT],
     [refused(503, { title: 'Unavailable' }), SERVICE_FAULT_TEXT],
-    [refused(429, ''), 'Request failed with status code 429'],
+    [refused(429, ''), 'Error occurred'],
     [noAnswer, NO_ANSWER_TEXT],
     [timedOut, NO_ANSWER_TEXT],
   ])('sign-in failure %#', (failure, text) => {
@@ -46,7 +46,7 @@ describe('sign-in and reset texts', () => {
 
   it.each([
     [refused(400, ''), 'The email account that you tried to reach does not exist'],
-    [refused(404, ''), 'Request failed with status code 404'],
+    [refused(404, ''), 'Error occurred'],
     [refused(500, ''), SERVICE_FAULT_TEXT],
     [noAnswer, NO_ANSWER_TEXT],
     [timedOut, NO_ANSWER_TEXT],
@@ -94,15 +94,12 @@ describe('code check dialog title', () => {
       'The verification code is not correct.',
     ],
     ['a list of texts', refused(400, ['Expired', 'Ask again']), 'Expired\nAsk again'],
-    ['an empty body', refused(404, ''), 'Request failed with status code 404'],
+    ['an empty body', refused(404, ''), 'Error occurred'],
     ['an empty body of a service fault', refused(500, ''), SERVICE_FAULT_TEXT],
     ['a text body of a service fault', refused(500, 'Twilio is down'), 'Twilio is down'],
-    [
-      'a record without Code',
-      refused(400, { errors: { Phone: ['x'] } }),
-      'Request failed with status code 400',
-    ],
+    ['a record without Code', refused(400, { errors: { Phone: ['x'] } }), 'Error occurred'],
     ['no answer', noAnswer, NO_ANSWER_TEXT],
+    ['a very long text', refused(400, 'x'.repeat(5000)), `${'x'.repeat(299)}…`],
   ])('%s', (_case, failure, title) => {
     expect(codeCheckFailureTitle(failure)).toBe(title);
   });
@@ -126,7 +123,7 @@ describe('account-details failure lines', () => {
       ["Username 'a@b.ae' is already taken.", 'Too short.'],
     ],
     ['texts in errors', refused(400, { errors: ['One', 'Two'] }), ['One', 'Two']],
-    ['an empty body', refused(400, ''), ['Request failed with status code 400']],
+    ['an empty body', refused(400, ''), ['Error occurred']],
     ['a body with neither', refused(500, { title: 'x' }), [SERVICE_FAULT_TEXT]],
     ['no answer', noAnswer, [NO_ANSWER_TEXT]],
   ])('%s', (_case, failure, lines) => {

@@ -42,8 +42,8 @@ describe('WorkerCard', () => {
     expect(screen.getByText('Christian')).toBeTruthy();
     expect(screen.getByText('Filipino')).toBeTruthy();
     expect(screen.getByText('EN TG ')).toBeTruthy();
-    expect(screen.getByText('1,800 AED\nMonthly')).toBeTruthy();
-    expect(screen.getByText('6,500 AED')).toBeTruthy();
+    expect(screen.getByText('AED 1,800\nMonthly')).toBeTruthy();
+    expect(screen.getByText('AED 6,500')).toBeTruthy();
     expect(screen.getByText('Processing fees')).toBeTruthy();
     expect(screen.queryByTestId('worker-video-badge')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('worker-card-w1')));

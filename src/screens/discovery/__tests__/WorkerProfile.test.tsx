@@ -13,6 +13,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import type * as AnalyticsFake from '../../../services/__mocks__/analyticsSinks';
 import * as analyticsSinks from '../../../services/analyticsSinks';
+import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
 import { getCandidates } from '../../../state/loaders';
 import type { WorkerRecord } from '../../../types/worker';
@@ -111,13 +112,35 @@ describe('WorkerProfile: adding to the candidates', () => {
     expect(within(dialogTitle()).getByText('Error occurred')).toBeTruthy();
   });
 
-  it("shows a refusal's message, and the screen stays", async () => {
+  it.each([
+    ["a refusal's message", () => HttpResponse.json({ msg: 'No' }, { status: 400 }), 'No'],
+    ['a refusal without one', () => new HttpResponse(null, { status: 400 }), 'Error occurred'],
+    ['no answer', () => HttpResponse.error(), en.noAnswerText],
+    [
+      'a web page',
+      () => new HttpResponse('<html><body>Blocked</body></html>', { status: 403 }),
+      en.noAnswerText,
+    ],
+  ])('shows %s in plain words, and the screen stays', async (_case, reply, title) => {
     const worker = newcomer();
     await openProfile(worker);
-    standIn.use(http.post(candidatesUrl, () => HttpResponse.json({ msg: 'No' }, { status: 400 })));
+    standIn.use(http.post(candidatesUrl, reply));
     await pressAdd(worker);
-    expect(within(dialogTitle()).getByText('Request failed with status code 400')).toBeTruthy();
+    expect(within(dialogTitle()).getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/status code|Network Error|<html/)).toBeNull();
     expect(currentMainRoute()).toBe('WorkerProfile');
+  });
+
+  it('reports a user info call that got no answer in plain words', async () => {
+    const worker = newcomer();
+    await openProfile(worker);
+    standIn.use(
+      http.get(`${Constants.apiService.baseAuthUrl}${Constants.apiService.userinfo}`, () =>
+        HttpResponse.error(),
+      ),
+    );
+    await pressAdd(worker);
+    expect(within(dialogTitle()).getByText(en.noAnswerText)).toBeTruthy();
   });
 
   it('sends no candidate when no customer record can be loaded', async () => {

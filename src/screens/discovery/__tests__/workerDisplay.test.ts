@@ -32,30 +32,30 @@ describe('renderPackage', () => {
     [
       'flexible, monthly first',
       flexible({ monthly: 2500, weekly: 700, fullWorkingDay: 150 }),
-      '2,500 AED\nMonthly',
+      'AED 2,500\nMonthly',
     ],
     [
       'flexible, weekly',
       flexible({ monthly: 0, weekly: 700, fullWorkingDay: 150 }),
-      '700 AED\nWeekly',
+      'AED 700\nWeekly',
     ],
     [
       'flexible, full day',
       flexible({ monthly: 0, weekly: 0, fullWorkingDay: 150 }),
-      '150 AED\nDaily',
+      'AED 150\nDaily',
     ],
     [
       'flexible, only daily',
       flexible({ monthly: 0, weekly: 0, fullWorkingDay: 0, daily: 90 }),
-      '0 Monthly',
+      'AED 0\nMonthly',
     ],
-    ['traditional, monthly', traditional({ monthly: 1800.5 }), '1,800.50 AED\nMonthly'],
+    ['traditional, monthly', traditional({ monthly: 1800.5 }), 'AED 1,800.50\nMonthly'],
     [
       'traditional without monthly',
       traditional({ monthly: 0, weekly: 500, fullWorkingDay: 100 }),
-      '0 Monthly',
+      'AED 0\nMonthly',
     ],
-    ['no package', undefined, '0 Monthly'],
+    ['no package', undefined, 'AED 0\nMonthly'],
   ])('%s', (_case, entry, line) => {
     expect(renderPackage(entry)).toBe(line);
   });
@@ -75,15 +75,15 @@ describe("the card's package and processing fee", () => {
         flexible({ recruitmentCost: 5000, monthly: 2 }),
       ],
       1,
-      '5,000 AED',
+      'AED 5,000',
     ],
     [
       'no fee anywhere: the first, and 0',
       [traditional({ recruitmentCost: 0 }), flexible({})],
       0,
-      '0 AED',
+      'AED 0',
     ],
-    ['no packages', [], undefined, '0 AED'],
+    ['no packages', [], undefined, 'AED 0'],
   ])('%s', (_case, packages, index, fee) => {
     const subject = worker({ workersPackages: packages });
     expect(cardPackage(subject)).toBe(index === undefined ? undefined : packages[index]);
@@ -91,7 +91,7 @@ describe("the card's package and processing fee", () => {
   });
 
   it('gives a worker without packages the zero price line', () => {
-    expect(renderPackage(cardPackage(worker({})))).toBe('0 Monthly');
+    expect(renderPackage(cardPackage(worker({})))).toBe('AED 0\nMonthly');
   });
 });
 

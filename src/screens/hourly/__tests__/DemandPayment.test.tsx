@@ -17,6 +17,7 @@ import {
   settle,
   withFrameTimers,
 } from '../../../app/testing/renderFrame';
+import { currencyFormat } from '../../../services/currencyFormat';
 import { Constants, paymentReturnUrl } from '../../../services/Constants';
 import * as screenEvents from '../../../services/screenEvents';
 import { recordRequests, sentTo, stopRecording } from '../../auth/testing/requests';
@@ -134,7 +135,7 @@ describe('the payment form', () => {
     await openPayment({ appointmentId: booking.appointmentId });
     expect(text('payment-hours')).toHaveTextContent('4 hours');
     expect(text('payment-team')).toHaveTextContent('1 Housemaid');
-    expect(text('payment-total')).toHaveTextContent('168 AED');
+    expect(text('payment-total')).toHaveTextContent('AED 168');
     expect(text('payment-address')).toHaveTextContent('Marina Promenade, Dubai Marina, Dubai');
   });
 
@@ -548,10 +549,10 @@ describe('the card gateway', () => {
 
 describe('the booking summary', () => {
   it.each([
-    ['Cash', 'en', 'Cash Payment Selected', 'AMOUNT TO PAY: AED '],
-    ['Cash', 'ar', 'تم اختيار الدفع نقدًا', 'المبلغ المطلوب دفعه: درهم '],
-    ['Card', 'en', 'Payment Successful!', 'AMOUNT PAID: AED '],
-    ['Card', 'ar', 'تم الدفع بنجاح!', 'المبلغ المدفوع: درهم '],
+    ['Cash', 'en', 'Cash Payment Selected', (sum: string) => `AMOUNT TO PAY: AED ${sum}`],
+    ['Cash', 'ar', 'تم اختيار الدفع نقدًا', (sum: string) => `المبلغ المطلوب دفعه: ${sum} درهم`],
+    ['Card', 'en', 'Payment Successful!', (sum: string) => `AMOUNT PAID: AED ${sum}`],
+    ['Card', 'ar', 'تم الدفع بنجاح!', (sum: string) => `المبلغ المدفوع: ${sum} درهم`],
   ] as const)(
     'for %s in %s shows its title and amount',
     async (method, language, title, amount) => {
@@ -565,7 +566,9 @@ describe('the booking summary', () => {
         await advance(1000);
       }
       expect(text('summary-title')).toHaveTextContent(title);
-      expect(text('summary-amount').props.children).toBe(`${amount}${booking.amountWithVAT}`);
+      expect(text('summary-amount').props.children).toBe(
+        amount(currencyFormat(booking.amountWithVAT!)),
+      );
       expect(text('summary-address')).toHaveTextContent(booking.location!.address!.en!);
       expect(text('summary-main')).toHaveTextContent(
         method === 'Cash'

@@ -63,11 +63,12 @@ inProcessTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
 
 describe('the amount and the address', () => {
   it.each([
-    [999.5, 'en', 'AED 1,000'],
+    [999.5, 'en', 'AED 999.50'],
     [1000, 'en', 'AED 1,000'],
-    [420.01, 'en', 'AED 421'],
-    [999.5, 'ar', '1,000 درهم'],
-    [undefined, 'en', 'AED 0'],
+    [420.01, 'en', 'AED 420.01'],
+    [12600, 'en', 'AED 12,600'],
+    [999.5, 'ar', '999.50 درهم'],
+    [undefined, 'en', ''],
   ] as const)('%p in %s reads %p', (amountWithVAT, language, text) => {
     expect(amountText({ amountWithVAT }, language)).toBe(text);
   });

@@ -16,6 +16,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { Chevron } from '../../../kit';
 import { Constants } from '../../../services/Constants';
+import { currencyFormat } from '../../../services/currencyFormat';
 import type { ContractRecord } from '../../../types/contract';
 import { setStartingPaymentOption } from '../paymentOptionStart';
 
@@ -120,9 +121,9 @@ describe('the service chooser', () => {
     // 1.05 × the first instalment plus both entry-permit fees; the whole price with VAT plus the
     // entry permit and the four concierge fees.
     const first = contract.firstPaymentAmount! * 1.05;
-    expect(basic.getByText(`AED ${first + 1150 + 350}`)).toBeOnTheScreen();
+    expect(basic.getByText(`AED ${currencyFormat(first + 1150 + 350)}`)).toBeOnTheScreen();
     expect(
-      concierge.getByText(`AED ${contract.amountToChargeWithVAT! + 1150 + 2350}`),
+      concierge.getByText(`AED ${currencyFormat(contract.amountToChargeWithVAT! + 1150 + 2350)}`),
     ).toBeOnTheScreen();
     for (const text of [
       'Basic service',
@@ -216,12 +217,16 @@ describe('the Concierge checkout', () => {
     const contract = pick();
     contract.insuranceFeeAmount = null;
     await openConcierge(contract);
-    expect(feeValue('Recruitment Fees')).toBe(String(recruitment(contract)));
-    expect(feeValue('Entry Permit Fee')).toBe(String(contract.entryPermitFeeAmount ?? ''));
+    expect(feeValue('Recruitment Fees')).toBe(`AED ${currencyFormat(recruitment(contract))}`);
+    expect(feeValue('Entry Permit Fee')).toBe(
+      typeof contract.entryPermitFeeAmount === 'number'
+        ? `AED ${currencyFormat(contract.entryPermitFeeAmount)}`
+        : '',
+    );
     expect(feeValue('Insurance Fee')).toBe('');
-    expect(feeValue('Transportation Fee to customer’s home')).toBe('250');
-    expect(feeValue('Concierge for Residency/Medical/EID')).toBe('1500');
-    expect(feeValue('Online Processing Fee')).toBe('100');
+    expect(feeValue('Transportation Fee to customer’s home')).toBe('AED 250');
+    expect(feeValue('Concierge for Residency/Medical/EID')).toBe('AED 1,500');
+    expect(feeValue('Online Processing Fee')).toBe('AED 100');
   });
 
   it('records a touched choice with "Concierge", and nothing at start', async () => {

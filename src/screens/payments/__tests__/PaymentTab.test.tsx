@@ -18,7 +18,6 @@ import { currencyFormat } from '../../../services/currencyFormat';
 import type { ContractRecord } from '../../../types/contract';
 import type { CardPaymentData } from '../../../types/payment';
 import type { RequestDetailsParams } from '../../../types/requestDetails';
-import { localeAmount } from '../basicPayment';
 import { go, openPaymentTab, paymentsOf, recordPosts } from '../testing/paymentTab';
 
 jest.mock('../../placeholders/PlaceholderScreen', () =>
@@ -76,7 +75,7 @@ async function confirm() {
   await advance(100);
 }
 
-const aed = (amount: number) => `AED ${localeAmount(amount)}`;
+const aed = (amount: number) => `AED ${currencyFormat(amount)}`;
 const fees = (contract: ContractRecord) => ({
   entryPermitFeeAmount: contract.entryPermitFeeAmount,
   processingFeesForEntryPermitAmount: contract.processingFeesForEntryPermitAmount,
@@ -297,7 +296,7 @@ describe('the Basic payment view in the Payment tab', () => {
     );
     await openPaymentTab(contract, { token: TOKEN, posts });
     expect(screen.getByText('Error occurred')).toBeOnTheScreen();
-    expect(screen.getByTestId('basic-pay-now-amount')).toHaveTextContent('AED', { exact: true });
+    expect(screen.getByTestId('basic-pay-now-amount')).toHaveTextContent('', { exact: true });
     fireEvent.press(within(screen.getByTestId('popup-card')).getByText('ok'));
     fireEvent.press(screen.getByTestId('basic-accept'));
     expect(screen.getByTestId('basic-confirm')).toBeDisabled();

@@ -18,6 +18,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { switchLanguage, textIn } from '../../../data/strings';
 import { Constants } from '../../../services/Constants';
+import { currencyFormat } from '../../../services/currencyFormat';
 import { changeLanguage } from '../../../state/language';
 import { setIsRTL } from '../../../state/rtl';
 import type { ContractRecord } from '../../../types/contract';
@@ -122,8 +123,8 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       entries: [{ paymentNumber: 1, paymentStatus: 2, amount: 2000.2 }],
       view: 'firstPayment',
       heading: true,
-      paid: 'AED 2,001',
-      total: (c: ContractRecord) => Math.ceil(c.amountToChargeWithVAT!),
+      paid: 'AED 2,000.20',
+      total: (c: ContractRecord) => c.amountToChargeWithVAT!,
       halves: ['paid', 'later'],
       lines: ['You have completed Payment 1 of 2 for the Contract (ReF ', 'You will be notified'],
       method: 'CARD',
@@ -135,7 +136,7 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       view: 'firstCashPayment',
       heading: false,
       paid: 'AED 2,000',
-      total: (c: ContractRecord) => Math.ceil(c.amountToChargeWithVAT! - 2000),
+      total: (c: ContractRecord) => c.amountToChargeWithVAT! - 2000,
       halves: ['paid', 'later'],
       lines: ['You have completed Payment 1 of 2 for the Contract (ReF ', 'You will be notified'],
       method: 'CARD',
@@ -150,7 +151,7 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       view: 'secondPayment',
       heading: false,
       paid: 'AED 3,000',
-      total: (c: ContractRecord) => Math.ceil(c.amountToChargeWithVAT!),
+      total: (c: ContractRecord) => c.amountToChargeWithVAT!,
       halves: ['paid', 'paid'],
       lines: [
         'You have completed Payment 2 of 2 for the Contract (ReF ',
@@ -168,7 +169,7 @@ describe('the Summary tab of a contract paid in two instalments', () => {
       view: 'finalPayment',
       heading: true,
       paid: 'AED 3,000',
-      total: (c: ContractRecord) => Math.ceil(c.amountToChargeWithVAT!),
+      total: (c: ContractRecord) => c.amountToChargeWithVAT!,
       halves: ['paid', 'paid'],
       lines: [
         'You have completed Payment 2 of 2 for the Contract (ReF ',
@@ -184,7 +185,7 @@ describe('the Summary tab of a contract paid in two instalments', () => {
     expect(shown('summary-heading')).toBe(row.heading);
     expect(text('summary-amount-paid')).toHaveTextContent(`AMOUNT PAID:${row.paid}`);
     expect(text('summary-total-amount')).toHaveTextContent(
-      `AED ${row.total(contract).toLocaleString('en-US')}`,
+      `AED ${currencyFormat(row.total(contract))}`,
     );
     expect(shown(`summary-bar-1-${row.halves[0]}`)).toBe(true);
     expect(shown(`summary-bar-2-${row.halves[1]}`)).toBe(true);
@@ -234,7 +235,7 @@ describe('the Summary tab of a contract paid at once', () => {
       contract.amountToChargeWithVAT! +
       (contract.entryPermitFeeAmount ?? 0) +
       (contract.processingFeesForEntryPermitAmount ?? 0);
-    expect(text('summary-amount-text')).toHaveTextContent(`${Math.round(due * 100) / 100} AED`);
+    expect(text('summary-amount-text')).toHaveTextContent(`AED ${currencyFormat(due)}`);
     expect(text('summary-method-text')).toHaveTextContent('CARD');
     expect(shown('summary-change')).toBe(false);
     const centre = db.serviceCenters.find(

@@ -1,20 +1,17 @@
+import { formatMoney, moneyActionLabel } from '../../../services/money';
 import { dueContractPayment } from '../../../services/prices';
 import type { ContractRecord } from '../../../types/contract';
 import type { PaymentTransactionRecord } from '../../../types/payment';
 import {
   completionLine,
-  confirmLabel,
-  localeAmount,
   placeholderPaymentList,
   renderPayment,
-  roundedUpAmount,
   showsPriceNote,
 } from '../basicPayment';
 import { tabPrices } from '../paymentTab';
 import {
   fullPaymentAmount,
   fullPaymentOffersChange,
-  plainAmount,
   renderScreen,
   summaryLayout,
 } from '../summaryTab';
@@ -66,15 +63,14 @@ describe('the layout of the Basic view', () => {
   });
 
   it('writes amounts without float noise and labels confirm by language', () => {
-    expect(localeAmount(1.05 * 3)).toBe('3.15');
-    expect(localeAmount(12345.5)).toBe('12,345.5');
-    expect(localeAmount(undefined)).toBe('');
-    expect(roundedUpAmount(4200.01)).toBe('4,201');
-    expect(confirmLabel(1234.5, 'AED', 'Go to Checkout', false)).toBe(
-      'AED 1,234.50 — GO TO CHECKOUT',
-    );
-    expect(confirmLabel(1234.5, 'د.إ', 'Go', true)).toBe('1,234.50 د.إ  — GO');
-    expect(confirmLabel(undefined, 'AED', 'Go to Checkout', false)).toBe('GO TO CHECKOUT');
+    expect(formatMoney(1.05 * 3, 'en')).toBe('AED 3.15');
+    expect(formatMoney(12345.5, 'en')).toBe('AED 12,345.50');
+    expect(formatMoney(undefined, 'en')).toBe('');
+    expect(formatMoney(4200.01, 'en')).toBe('AED 4,200.01');
+    expect(moneyActionLabel(1234.5, 'Go to Checkout', 'en')).toBe('AED 1,234.50 — GO TO CHECKOUT');
+    expect(moneyActionLabel(1234.5, 'الانتقال', 'ar')).toBe('1,234.50 درهم  — الانتقال');
+    expect(moneyActionLabel(undefined, 'Go to Checkout', 'en')).toBe('GO TO CHECKOUT');
+    expect(moneyActionLabel(-1, 'Go to Checkout', 'en')).toBe('GO TO CHECKOUT');
     expect(completionLine('Done (ReF ', 1207, false)).toBe('Done (ReF 1207)');
     expect(completionLine('تم', 1207, true)).toBe('(1207تم');
     expect(completionLine('تم', 1207, true, '( ')).toBe('( 1207تم');
@@ -205,18 +201,18 @@ describe('the Summary tab’s full-payment view', () => {
   };
 
   it.each([
-    ['Card', 3.15, '3.15'],
-    [undefined, 3.15, '3.15'],
-    ['Tabby', 3.5, '3.5'],
+    ['Card', 3.15, 'AED 3.15'],
+    [undefined, 3.15, 'AED 3.15'],
+    ['Tabby', 3.5, 'AED 3.50'],
   ])('for %s charges %s, shown as %s', (method, amount, shown) => {
     const value = fullPaymentAmount(contract, [], method);
     expect(value).toBeCloseTo(amount, 9);
-    expect(plainAmount(value)).toBe(shown);
+    expect(formatMoney(value, 'en')).toBe(shown);
   });
 
   it('keeps the amount of a two-instalment contract paid by instalments whole', () => {
     const other = { ...contract, paymentQuontity: 'Other', amountLeft: 2, firstPaymentAmount: 1 };
-    expect(plainAmount(fullPaymentAmount(other, [entry(1, 5, 5)], 'Card'))).toBe('2.15');
+    expect(formatMoney(fullPaymentAmount(other, [entry(1, 5, 5)], 'Card'), 'en')).toBe('AED 2.15');
   });
 
   it.each([

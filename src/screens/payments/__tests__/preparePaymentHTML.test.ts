@@ -102,7 +102,7 @@ describe('the card gateway page', () => {
       'CHECKOUT',
       'Secure payment',
       'SESSION0001',
-      'AED 4807.5',
+      'AED 4,807.50',
       'Cardholder Name:',
       'Card Number:',
       'Expiry month ',
@@ -172,7 +172,8 @@ describe('the card gateway page', () => {
     expect(hostile).toContain(
       `/merchant/${encodeURIComponent('M"><script>alert(1)</script>')}/session.js`,
     );
-    expect(hostile).toContain('AED &lt;img src=x onerror=alert(3)&gt;');
+    expect(hostile).not.toContain('onerror');
+    expect(hostile).toContain('<p class="amount"></p>');
     expect(hostile).toContain(
       'session: "\\u003c/script\\u003e\\u003cscript\\u003ealert(2)\\u003c/script\\u003e"',
     );

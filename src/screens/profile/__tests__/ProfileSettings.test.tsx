@@ -13,6 +13,7 @@ import {
   tabsNavigation,
   withFrameTimers,
 } from '../../../app/testing/renderFrame';
+import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
 import { logIn } from '../../../services/identity';
 import type { CustomerDocument, CustomerProfile } from '../../../types/customer';
@@ -280,7 +281,7 @@ describe('saving the form', () => {
         ),
       'The e-mail address is not valid.',
     ],
-    ['no reply', () => HttpResponse.error(), 'Please fill all fields correctly'],
+    ['no reply', () => HttpResponse.error(), en.noAnswerText],
   ])('shows the alert for %s and stays in edit mode', async (_case, reply, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     standIn.use(http.put(`${api.baseUrl}${customersPath}/:id`, reply));

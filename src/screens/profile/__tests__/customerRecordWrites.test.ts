@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { standIn } from '../../../../jest/standInServer';
 import { db } from '../../../../standin/db';
 import { demoAccount } from '../../../../standin/seed/accounts';
+import { en } from '../../../data/strings.en';
 import { Constants } from '../../../services/Constants';
 import { setItem } from '../../../services/storage';
 import { showAlert } from '../../../kit/alert';
@@ -139,10 +140,20 @@ describe('the full update', () => {
     ],
     [
       'refused without errors',
-      () => HttpResponse.json({ msg: 'no' }, { status: 500 }),
+      () => HttpResponse.json({ msg: 'no' }, { status: 400 }),
       'Please fill all fields correctly',
     ],
-    ['unanswered', () => HttpResponse.error(), 'Please fill all fields correctly'],
+    [
+      'failed by the service',
+      () => HttpResponse.json({ msg: 'no' }, { status: 500 }),
+      en.serviceFaultText,
+    ],
+    ['unanswered', () => HttpResponse.error(), en.noAnswerText],
+    [
+      'answered by a web page',
+      () => new HttpResponse('<html><body>Gateway</body></html>', { status: 400 }),
+      en.noAnswerText,
+    ],
   ])('alerts when %s and loads nothing', async (_case, answer, message) => {
     if (answer) standIn.use(http.put(`${base}${recordPath}`, answer));
     const store = await signedInStore();

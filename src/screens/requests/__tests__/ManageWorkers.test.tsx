@@ -110,7 +110,7 @@ describe('the hired workers on mount', () => {
       `?workerId=${contract.workerId}`,
     ]);
     expect(screen.getByTestId('contract-salary')).toHaveTextContent(
-      `${contract.wages!.toLocaleString('en-US')} AED`,
+      `AED ${contract.wages!.toLocaleString('en-US')}`,
     );
     expect(screen.getByText('Manage Workers')).toBeOnTheScreen();
   });
@@ -253,8 +253,8 @@ describe('the contract block and help rows', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openManageWorkers();
-    expect(screen.getByTestId('contract-salary')).toHaveTextContent('2,500.5 AED');
-    expect(screen.getByTestId('contract-recruitment')).toHaveTextContent('1,234,567.25 AED');
+    expect(screen.getByTestId('contract-salary')).toHaveTextContent('AED 2,500.50');
+    expect(screen.getByTestId('contract-recruitment')).toHaveTextContent('AED 1,234,567.25');
     expect(screen.getByTestId('contract-duration')).toHaveTextContent('10.01.2026 - 10.07.2026');
     const contract = active().find((entry) => entry.workerId === slideWorkerId(0))!;
     fireEvent.press(screen.getByTestId('contract-download'));

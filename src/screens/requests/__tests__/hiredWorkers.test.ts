@@ -4,7 +4,6 @@ import { workerAlertRequest, alertKinds } from '../alertKinds';
 import {
   contractPeriodText,
   getPackage,
-  groupDigits,
   helpRows,
   leaveDays,
   leavePeriodText,
@@ -41,21 +40,6 @@ describe('the help rows', () => {
     ['Flexible', ids.flexible, five],
   ])('%s', (_case, id, flags) => {
     expect(helpRows(id).map((row) => row.flag)).toEqual(flags);
-  });
-});
-
-describe('digit grouping', () => {
-  it.each([
-    [350, '350'],
-    [2500, '2,500'],
-    [2500.5, '2,500.5'],
-    [1234567.25, '1,234,567.25'],
-    [0.125, '0.125'],
-    [-1234, '-1,234'],
-    [undefined, ''],
-    [Number.NaN, ''],
-  ])('%s gives "%s"', (value, text) => {
-    expect(groupDigits(value)).toBe(text);
   });
 });
 
