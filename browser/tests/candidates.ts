@@ -21,16 +21,29 @@ async function grantDubai(context: BrowserContext): Promise<void> {
 }
 
 /**
- * The requests list opens a handed request's details on its own, half a second after its card is
- * drawn; a card the list has not drawn (further down than it draws at first) opens nothing. Waits
- * for that opening, so that it cannot take the page away from the next step.
+ * The requests list opens the details of the request just made on its own, half a second after its
+ * card is drawn, also when that card stands after the first cards the list draws (the seed lists
+ * more open requests than that). Fails when they do not open, or open another request.
  */
-async function handedRequestOpened(page: Page): Promise<void> {
-  await page
-    .getByTestId('request-details')
-    .last()
-    .waitFor({ state: 'visible', timeout: 4000 })
-    .catch(() => undefined);
+/** The text of the request details as they stand (empty before they first open). */
+async function detailsText(page: Page): Promise<string> {
+  const details = page.getByTestId('request-details');
+  return (await details.count()) > 0 ? details.last().innerText() : '';
+}
+
+async function handedRequestOpened(page: Page, before: string, cardText: string): Promise<void> {
+  // The details screen stays mounted between visits: new details are details that changed.
+  await page.waitForFunction(
+    (stale) => {
+      const all = document.querySelectorAll<HTMLElement>('[data-testid="request-details"]');
+      const shown = all[all.length - 1];
+      return shown !== undefined && shown.innerText !== stale;
+    },
+    before,
+    { timeout: 6000 },
+  );
+  const name = await page.getByTestId('request-details-name').last().innerText();
+  expect(cardText.toLowerCase().includes(name.trim().toLowerCase())).toBe(true);
 }
 
 /** The bodies the page posts to the contract and interview requests, in order. */
@@ -83,6 +96,7 @@ async function walkTheShortlist(
   // A contract for six months.
   const card = sixMonthCard(page, texts.packageName);
   const cardId = await card.getAttribute('data-testid');
+  const cardText = await card.innerText();
   await card.getByTestId('candidate-contract').click();
   await page.getByTestId('contract-sheet').waitFor();
   await settled(page);
@@ -95,9 +109,10 @@ async function walkTheShortlist(
   expect(sent.contracts.length).toBe(1);
   expect(JSON.parse(sent.contracts[0]).CustomerLocation).toBe('Dubai');
   expect(JSON.parse(sent.contracts[0]).packageDuration.unit).toBe('Months');
+  const detailsBefore = await detailsText(page);
   await dialogButton(page).click();
-  await page.getByTestId('requests-full-time').waitFor();
-  await handedRequestOpened(page);
+  await handedRequestOpened(page, detailsBefore, cardText);
+  await screenshot(`contract-details-${language}`);
 
   // An interview: 07:55 is refused, 10:00 is taken.
   await page.getByTestId('tab-Candidates').click();
@@ -122,9 +137,10 @@ async function walkTheShortlist(
   const interview = JSON.parse(sent.interviews[0]);
   expect(interview.ScheduledStart).toBe(`${uaeDayAfterTomorrow()}T10:00:00`);
   expect(interview.CustomerLocation).toBe('Dubai');
+  const shownBefore = await detailsText(page);
   await dialogButton(page).click();
-  await page.getByTestId('requests-full-time').waitFor();
-  await handedRequestOpened(page);
+  await handedRequestOpened(page, shownBefore, cardText);
+  await screenshot(`interview-details-${language}`);
 
   // A candidate deleted in edit mode.
   await page.getByTestId('tab-Candidates').click();

@@ -55,11 +55,11 @@ export const tests: BrowserTest[] = [
 
       await byTestId(page, 'centers-search-button').click();
       await byTestId(page, 'centers-search-field').fill('deira');
-      await page.getByText('Quindel Centre Deira').waitFor();
+      await page.getByText('Deira Family Services').waitFor();
       expect(await page.getByTestId('center-location').count()).toBe(1);
       await screenshot('centres-search-name-en');
       await page.getByTestId('header-back').last().click();
-      expect(await countText(page)).toBe('1 Centers');
+      expect(await countText(page)).toBe('1 Center');
 
       await byTestId(page, 'centers-search-button').click();
       await byTestId(page, 'centers-search-button').click();
@@ -78,7 +78,7 @@ export const tests: BrowserTest[] = [
       await withPosition(context);
       await signInAsDemo(page, origin);
       await openCentres(page);
-      await page.getByText('Quindel Centre Al Warqa').click();
+      await page.getByText('Warqa Family Helpers').click();
       await byTestId(page, 'center-map').waitFor();
       await page.getByTestId('center-more-workers').last().waitFor();
       await screenshot('centre-details-en');
@@ -120,7 +120,7 @@ export const tests: BrowserTest[] = [
       await page.goto(origin);
       await waitForHome(page);
       await openCentres(page);
-      await page.getByText('Quindel Centre Al Barsha').click();
+      await page.getByText('Barsha Sunrise Household').click();
       await byTestId(page, 'center-more-workers').click();
       await byTestId(page, 'center-workers-list').waitFor();
       await listCards(page).first().click();
@@ -131,7 +131,7 @@ export const tests: BrowserTest[] = [
 
       await toArabic(page);
       await openCentres(page);
-      await page.getByText('المراكز').first().waitFor();
+      await page.getByText('22 مركزًا').first().waitFor();
       await screenshot('centres-ar');
       await byTestId(page, 'centers-search-button').click();
       await screenshot('centres-search-ar');

@@ -41,7 +41,7 @@ export function CategoryComponent({
     >
       {row ? (
         <View isRTL row style={styles.card}>
-          <View isRTL row centered>
+          <View isRTL row centered style={styles.titleRow}>
             <Text
               h3
               bold
@@ -81,7 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   tile: { justifyContent: 'center', paddingLeft: 0, paddingRight: 0 },
-  title: { marginRight: 6 },
+  // A long title or count gives way, so the picture stays inside the card.
+  titleRow: { flexShrink: 1, flexWrap: 'wrap' },
+  title: { marginRight: 6, flexShrink: 1 },
   titleRTL: { marginLeft: 6 },
-  picture: { marginBottom: 8 },
+  picture: { marginBottom: 8, flexShrink: 0 },
 });

@@ -5,10 +5,12 @@ import {
   Modal,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   type View as PlatformView,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../data/Colors';
@@ -52,6 +54,8 @@ export type DropdownProps = {
   onRetry?: () => void;
   /** The retry is in flight. */
   retrying?: boolean;
+  /** Over the box's own look (a filled box on a dark panel, say). */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 const placeholderColor = '#A0A7B8';
@@ -76,6 +80,7 @@ export function Dropdown({
   failure,
   onRetry,
   retrying,
+  boxStyle,
 }: DropdownProps) {
   const rtl = useProcessRTL();
   // The entries are set in the Arabic face in both languages; it is asked for here, since an
@@ -131,7 +136,7 @@ export function Dropdown({
         accessibilityRole="button"
         testID={testID}
         onPress={open}
-        style={[styles.box, direction]}
+        style={[styles.box, direction, boxStyle]}
       >
         <Text
           numberOfLines={1}

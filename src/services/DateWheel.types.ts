@@ -15,3 +15,9 @@ export const WHEEL_MINUTE_STEP = 5;
 
 /** The zone every wheel shows its days and times in: work times are UAE times. */
 export const WHEEL_TIME_ZONE = 'Asia/Dubai';
+
+/** The time raised to the wheel's next whole step (a time on a step stays as it is). */
+export function onWheelStep(date: Date): Date {
+  const step = WHEEL_MINUTE_STEP * 60 * 1000;
+  return new Date(Math.ceil(date.getTime() / step) * step);
+}

@@ -7,7 +7,7 @@ import { Colors } from '../data/Colors';
 import { readableOn } from '../kit/contrast';
 import { face } from '../kit/faces';
 import { formatDate, parseUaeLocal } from './dates';
-import { type DateWheelProps, WHEEL_MINUTE_STEP } from './DateWheel.types';
+import { type DateWheelProps, onWheelStep, WHEEL_MINUTE_STEP } from './DateWheel.types';
 
 export type { DateWheelProps };
 
@@ -29,7 +29,8 @@ export function DateWheel({
       {createElement('input', {
         type: mode === 'date' ? 'date' : 'datetime-local',
         step: mode === 'date' ? undefined : WHEEL_MINUTE_STEP * 60,
-        min: formatDate(minimumDate, pattern),
+        // The field steps from its minimum, so a minimum on a whole step keeps every step whole.
+        min: formatDate(mode === 'date' ? minimumDate : onWheelStep(minimumDate), pattern),
         value: formatDate(value, pattern),
         'data-testid': testID,
         'aria-label': testID,

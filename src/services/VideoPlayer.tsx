@@ -1,8 +1,8 @@
-// A video that starts playing at once, with controls. When the video has no poster of its own,
-// the given picture covers it until the first frame is drawn. The same on a device and in the
-// web build (expo-video has both); Jest draws the stand-in in __mocks__.
+// A video that starts playing at once, with controls; the given picture covers it as its poster
+// until it plays. The same on a device and in the web build (expo-video has both); Jest draws the
+// stand-in in __mocks__.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -14,16 +14,22 @@ import {
 
 export type VideoPlayerProps = {
   uri: string;
-  /** Shown over the video until its first frame; none when absent. */
+  /** Shown over the video until it plays; none when absent. */
   poster?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
 };
 
 export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.play();
-  });
-  const [firstFrame, setFirstFrame] = useState(false);
+  const player = useVideoPlayer(uri);
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    const started = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) setPlaying(true);
+    });
+    // Once the view holds the player: the web build's player plays only the views mounted on it.
+    player.play();
+    return () => started.remove();
+  }, [player]);
   return (
     <View style={[styles.box, style]} testID="video-player">
       <VideoView
@@ -31,9 +37,8 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
         nativeControls
         contentFit="contain"
         style={StyleSheet.absoluteFill}
-        onFirstFrameRender={() => setFirstFrame(true)}
       />
-      {poster && !firstFrame ? (
+      {poster && !playing ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="video-poster">
           <Image source={poster} resizeMode="cover" style={StyleSheet.absoluteFill} />
         </View>

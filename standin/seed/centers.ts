@@ -255,6 +255,35 @@ const centerSeeds: readonly CenterSeed[] = [
   ),
 ];
 
+/**
+ * Each centre's own name, in the order of the seeds above: the first two words of the English
+ * name give the centre its own initials.
+ */
+const centerNames: readonly BilingualText[] = [
+  { en: 'Barsha Sunrise Household', ar: 'شروق البرشاء للخدمات المنزلية' },
+  { en: 'Deira Family Services', ar: 'ديرة للخدمات العائلية' },
+  { en: 'Jumeirah Care Centre', ar: 'مركز جميرا للرعاية' },
+  { en: 'Qusais Helping Hands', ar: 'أيادي القصيص المساعدة' },
+  { en: 'Khalidiyah Home Care', ar: 'الخالدية للرعاية المنزلية' },
+  { en: 'Mussafah Labour Services', ar: 'مصفح لخدمات العمالة' },
+  { en: 'Khalifa City Home Staff', ar: 'مدينة خليفة للعمالة المنزلية' },
+  { en: 'Jimi Oasis Services', ar: 'واحة الجيمي للخدمات' },
+  { en: 'Mutaredh Domestic Help', ar: 'المطارد للمساعدة المنزلية' },
+  { en: 'Majaz Family Care', ar: 'المجاز لرعاية الأسرة' },
+  { en: 'Nahda Trusted Helpers', ar: 'النهدة للمساعدين الموثوقين' },
+  { en: 'Muwaileh Household Services', ar: 'مويلح للخدمات المنزلية' },
+  { en: 'Nuaimiya Home Services', ar: 'النعيمية لخدمات المنازل' },
+  { en: 'Jurf Reliable Staffing', ar: 'الجرف للتوظيف الموثوق' },
+  { en: 'Salamah Care Services', ar: 'السلامة لخدمات الرعاية' },
+  { en: 'Nakheel Palm Services', ar: 'نخلة النخيل للخدمات' },
+  { en: 'Dhait Mountain Helpers', ar: 'جبل الظيت للمساعدين' },
+  { en: 'Fujairah Coast Services', ar: 'ساحل الفجيرة للخدمات' },
+  { en: 'Dibba Bay Household', ar: 'خليج دبا للخدمات المنزلية' },
+  { en: 'Warqa Family Helpers', ar: 'الورقاء لمساعدي الأسرة' },
+  { en: 'Hamra Home Staffing', ar: 'الحمرا للعمالة المنزلية' },
+  { en: 'Reem Island Services', ar: 'جزيرة الريم للخدمات' },
+];
+
 /** A centre record with what the stand-in keeps beside it. */
 export type SeededCenter = ServiceCenterRecord & {
   serviceCenterId: string;
@@ -275,7 +304,7 @@ function centerRecord(seed: CenterSeed, index: number): SeededCenter {
   const slug = seed.area.en.toLowerCase().replace(/[^a-z]+/g, '');
   return {
     serviceCenterId,
-    name: { en: `Quindel Centre ${seed.area.en}`, ar: `مركز كويندل ${seed.area.ar}` },
+    name: centerNames[index],
     address: {
       en: `${seed.street.en}, ${seed.emirateName.en}`,
       ar: `${seed.street.ar}، ${seed.emirateName.ar}`,

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
-import { Text, View } from '../../kit';
+import { LoadFailedView, Text, View } from '../../kit';
 import { DiscoveryFrame } from './DiscoveryFrame';
 import { useCenterWorkerPages } from './useCenterWorkerPages';
 import { WorkerCard } from './WorkerCard';
@@ -15,7 +15,7 @@ type Props = BottomTabScreenProps<MainTabsParamList, 'CenterWorkers'>;
 
 /** Every worker of one centre, page by page. */
 export function CenterWorkers({ navigation, route }: Props) {
-  const { workers, failed, loadMore, retryIfFailed } = useCenterWorkerPages(
+  const { workers, failure, loaded, loadMore, retryIfFailed } = useCenterWorkerPages(
     route.params?.serviceCenterId,
   );
   useFocusEffect(retryIfFailed);
@@ -25,9 +25,16 @@ export function CenterWorkers({ navigation, route }: Props) {
     <DiscoveryFrame title={strings.WorkersCenters} back onPressBack={goBack}>
       {workers.length === 0 ? (
         <View flex centered>
-          {failed ? (
-            <Text white center testID="center-workers-error">
-              {strings.errorOccured}
+          {failure !== null ? (
+            <LoadFailedView
+              failure={failure}
+              onRetry={retryIfFailed}
+              testID="center-workers-error"
+              style={styles.failed}
+            />
+          ) : loaded ? (
+            <Text white center testID="center-workers-none">
+              {strings.no_workers_available}
             </Text>
           ) : (
             <ActivityIndicator
@@ -52,4 +59,8 @@ export function CenterWorkers({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 96 } });
+const styles = StyleSheet.create({
+  // The failure reads on a white panel over the purple ground.
+  failed: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 12, margin: 16 },
+  content: { paddingBottom: 96 },
+});

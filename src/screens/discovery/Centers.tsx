@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,11 +11,9 @@ import {
 import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { currentLanguage, strings } from '../../data/strings';
-import { Dropdown, face, Image, Text, View } from '../../kit';
+import { Dropdown, face, Image, LoadFailedView, Text, View } from '../../kit';
 import { useSliceRTL } from '../../kit/direction';
-import { Constants } from '../../services/Constants';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { serviceCenter } from '../../state/loaders';
+import { useAppSelector } from '../../state/hooks';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import { CenterCard } from './CenterCard';
 import {
@@ -34,7 +32,9 @@ import {
 } from './centerSearch';
 import { DiscoveryFrame } from './DiscoveryFrame';
 import { DiscoveryPictures } from './pictures';
+import { counted } from './counted';
 import { useCenterOrigin } from './useCenterOrigin';
+import { useCentresLoad } from './useCentresLoad';
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Centers'>;
 
@@ -47,19 +47,7 @@ export function Centers({ navigation }: Props) {
   const centers = useAppSelector((state) => state.ServiceCenter.data) as
     ServiceCenterRecord[] | null | undefined;
   const hasCenters = Array.isArray(centers) && centers.length > 0;
-  const appDispatch = useAppDispatch();
-  const fetching = useAppSelector((state) => state.ServiceCenter.isFetching);
-  // Home loads the centres at start-up; a list still empty when this screen first shows (Home's
-  // load failed, or has not run) is loaded here once.
-  useEffect(() => {
-    if (!hasCenters && !fetching) {
-      void appDispatch(
-        serviceCenter(`${Constants.apiService.baseUrl}${Constants.apiService.serviceCenters}`),
-      );
-    }
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useCentresLoad(hasCenters);
   const origin = useCenterOrigin();
   const [search, dispatch] = useReducer(
     (state: CenterSearch, event: CenterSearchEvent) =>
@@ -118,6 +106,7 @@ export function Centers({ navigation }: Props) {
             <Dropdown
               data={options}
               value={chosenLabel}
+              boxStyle={styles.emirateBox}
               setValue={({ value }) =>
                 dispatch({ type: 'chooseEmirate', code: emirateNameToCode(value, language) })
               }
@@ -127,7 +116,7 @@ export function Centers({ navigation }: Props) {
       ) : (
         <View row isRTL sBetween style={styles.summary}>
           <Text white bold size={16} testID="centers-count">
-            {`${count} ${strings.Centers}`}
+            {load.failure || (load.loading && !hasCenters) ? '' : counted(count, 'centre')}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -142,6 +131,15 @@ export function Centers({ navigation }: Props) {
           </Pressable>
         </View>
       )}
+      {load.failure ? (
+        <LoadFailedView
+          failure={load.failure}
+          onRetry={load.retry}
+          retrying={load.loading}
+          testID="centers-failed"
+          style={styles.failed}
+        />
+      ) : null}
       {hasCenters ? (
         <FlatList
           testID="centers-list"
@@ -158,6 +156,8 @@ export function Centers({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The failure reads on a white panel over the purple ground.
+  failed: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 12, margin: 16 },
   panel: { paddingHorizontal: 16, paddingBottom: 8 },
   searchRow: {
     alignItems: 'center',
@@ -168,6 +168,14 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: 44, color: Colors.labelColor, fontSize: 14 },
   rightAligned: { textAlign: 'right' },
   areaLabel: { marginTop: 12, marginBottom: 6 },
+  // Filled like the search field above it: a choice to make, not a disabled field.
+  emirateBox: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.white,
+    borderRadius: 10,
+    marginTop: 0,
+    marginBottom: 8,
+  },
   summary: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   searchButton: {
     flexDirection: 'row',

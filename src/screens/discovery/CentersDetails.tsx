@@ -14,10 +14,11 @@ import type { MainTabsParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
 import { Images } from '../../data/images';
 import { strings } from '../../data/strings';
-import { Image, Text, View } from '../../kit';
+import { Image, LoadFailedView, Text, View } from '../../kit';
 import { useProcessRTL } from '../../kit/direction';
 import { CenterMap, type MapRegion } from '../../services/CenterMap';
 import { composeMail, dial, openDirections } from '../../services/externalApps';
+import type { FailureSource } from '../../services/failureText';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkerRecord } from '../../types/worker';
 import { serviceTranslations } from './centers';
@@ -86,25 +87,37 @@ export function CentersDetails({ navigation, route }: Props) {
   const rtl = useProcessRTL();
   const center: ServiceCenterRecord = route.params?.center ?? noCenter;
   const [workers, setWorkers] = useState<WorkerRecord[]>([]);
+  // Whether the workers' load is running, ended, or failed (with its failure).
+  const [load, setLoad] = useState<'loading' | 'loaded' | { failure: FailureSource }>('loading');
   const [region, setRegion] = useState<MapRegion | undefined>(undefined);
   const visit = useRef(0);
 
+  const loadWorkers = useCallback(() => {
+    const current = ++visit.current;
+    setWorkers([]);
+    if (!center.serviceCenterId) {
+      setLoad('loaded');
+      return;
+    }
+    setLoad('loading');
+    fetchCenterWorkers(center.serviceCenterId, 0).then(
+      (page) => {
+        if (visit.current !== current) return;
+        setWorkers(page);
+        setLoad('loaded');
+      },
+      (failure: FailureSource) => {
+        if (__DEV__) console.warn('The centre workers could not be loaded', failure);
+        if (visit.current === current) setLoad({ failure });
+      },
+    );
+  }, [center]);
+
   useFocusEffect(
     useCallback(() => {
-      const current = ++visit.current;
-      setWorkers([]);
       setRegion(centerRegion(center));
-      if (center.serviceCenterId) {
-        fetchCenterWorkers(center.serviceCenterId, 0).then(
-          (page) => {
-            if (visit.current === current) setWorkers((shown) => [...shown, ...page]);
-          },
-          (failure: unknown) => {
-            if (__DEV__) console.warn('The centre workers could not be loaded', failure);
-          },
-        );
-      }
-    }, [center]),
+      loadWorkers();
+    }, [center, loadWorkers]),
   );
 
   const text = (field: ServiceCenterRecord['name']) =>
@@ -221,11 +234,17 @@ export function CentersDetails({ navigation, route }: Props) {
               </Text>
             </Pressable>
           </>
-        ) : (
+        ) : typeof load === 'object' ? (
+          <LoadFailedView
+            failure={load.failure}
+            onRetry={loadWorkers}
+            testID="center-workers-failed"
+          />
+        ) : load === 'loaded' ? (
           <Text center color={Colors.labelColor} testID="center-no-workers" style={styles.none}>
             {strings.no_workers_available}
           </Text>
-        )}
+        ) : null}
       </ScrollView>
     </DiscoveryFrame>
   );

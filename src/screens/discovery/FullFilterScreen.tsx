@@ -28,6 +28,7 @@ import { useSliceRTL } from '../../kit/direction';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
 import { AgeSliderRow } from './AgeSliderRow';
+import { ChipScrollRow } from './ChipScrollRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { pressNationality, pressSingle, selectLanguage } from './filterChips';
@@ -53,7 +54,6 @@ import {
 } from './fullFilterForm';
 import { FullFilterStyles } from './FullFilterStyles';
 import { FullHeightRoute } from './FullHeightRoute';
-import { ChipScrollRow } from './LongTermFilterSheet';
 import { fetchCentres } from './packagesListCalls';
 import { DiscoveryPictures } from './pictures';
 

@@ -1,24 +1,26 @@
-import { type ReactNode, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import { PackagesFilters } from '../../data/PackagesFilters';
 import { strings } from '../../data/strings';
-import { Button, Dropdown, View } from '../../kit';
+import { Button, Dropdown, LoadFailedView, View } from '../../kit';
 import { startWindow } from '../../kit/window';
 import type { BilingualText } from '../../types/BilingualText';
 import { AgeSliderRow } from './AgeSliderRow';
+import { ChipScrollRow } from './ChipScrollRow';
 import { DirectionalStyles } from './DirectionalStyles';
 import { FilterChip } from './FilterChip';
 import { FilterInfoPanel } from './FilterInfoPanel';
 import { CountrySectionTitle, FilterSectionTitle } from './FilterSectionTitle';
-import type { LongTermFilters } from './longTermFilters';
-import type { PackagesListModel } from './packagesListModel';
+import { dropdownLabels, type LongTermFilters } from './longTermFilters';
+import type { PackagesListModel, PackagesListState } from './packagesListModel';
 import { Styles } from './PackagesListStyles';
 
 export type LongTermFilterSheetProps = {
   model: PackagesListModel;
   filters: LongTermFilters;
+  /** The options failed to load: the nationality row shows it with TRY AGAIN. */
+  optionsFailure: PackagesListState['optionsFailure'];
   isRTL: boolean;
   onSearch: () => void;
 };
@@ -26,31 +28,20 @@ export type LongTermFilterSheetProps = {
 const textOf = (text: Partial<BilingualText> | undefined, isRTL: boolean) =>
   (isRTL ? text?.ar : text?.en) ?? '';
 
-/** A horizontal row of chips; in Arabic the list comes reversed and the row starts scrolled to its end. */
-export function ChipScrollRow({ isRTL, children }: { isRTL: boolean; children: ReactNode }) {
-  const row = useRef<ScrollView>(null);
-  return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chipRow}
-      onContentSizeChange={() => {
-        if (isRTL) row.current?.scrollToEnd({ animated: false });
-      }}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 /** The long-term filter sheet of the package list. */
-export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTermFilterSheetProps) {
+export function LongTermFilterSheet({
+  model,
+  filters,
+  optionsFailure,
+  isRTL,
+  onSearch,
+}: LongTermFilterSheetProps) {
   const factory = DirectionalStyles.getSheet(isRTL);
   const chipRow = [styles.chipRow, { flexDirection: isRTL ? 'row-reverse' : 'row' } as const];
   const spinner = (
     <ActivityIndicator color={Colors.purpleV2} testID="options-loading" style={styles.spinner} />
   );
+  const labels = dropdownLabels(filters, isRTL);
   const emirates = filters.emiratesFilterData.map((entry, id) => ({ id, value: entry }));
   const centres = (filters.serviceCentersFilterData ?? []).map((centre) => ({
     id: centre.serviceCenterId,
@@ -77,6 +68,12 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <CountrySectionTitle factory={factory} />
         {filters.renderLoadModal ? (
           spinner
+        ) : optionsFailure ? (
+          <LoadFailedView
+            failure={optionsFailure.failure}
+            onRetry={model.retryOptions}
+            testID="options-failed"
+          />
         ) : (
           <ChipScrollRow isRTL={isRTL}>
             {(isRTL ? [...filters.countries].reverse() : filters.countries).map((entry) => (
@@ -153,7 +150,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <FilterSectionTitle factory={factory} title={strings.skills} />
         {filters.renderLoadModal ? (
           spinner
-        ) : (
+        ) : optionsFailure ? null : (
           <View style={[chipRow, styles.wrap]}>
             {filters.skills.map((entry) => (
               <FilterChip
@@ -171,7 +168,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <View testID="emirate-dropdown">
           <Dropdown
             data={emirates}
-            value={filters.selectedEmirate?.value}
+            value={labels.emirate}
             placeholder={strings.choose_region}
             setValue={(choice) =>
               model.chooseEmirate({ value: choice.value, id: choice.id as number })
@@ -182,7 +179,7 @@ export function LongTermFilterSheet({ model, filters, isRTL, onSearch }: LongTer
         <View testID="centre-dropdown">
           <Dropdown
             data={centres}
-            value={filters.selectedCenter?.value}
+            value={labels.centre}
             placeholder={strings.choose_centers}
             setValue={(choice) =>
               model.chooseCenter({ value: choice.value, id: choice.id as string | undefined })

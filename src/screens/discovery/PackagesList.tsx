@@ -162,7 +162,13 @@ export function PackagesList({ navigation, route }: Props) {
         </Pressable>
       ) : null}
       {longTermOpen ? (
-        <LongTermFilterSheet model={list} filters={filters} isRTL={isRTL} onSearch={search} />
+        <LongTermFilterSheet
+          model={list}
+          filters={filters}
+          optionsFailure={state.optionsFailure}
+          isRTL={isRTL}
+          onSearch={search}
+        />
       ) : null}
       {demandOpen || state.isBackToModal ? (
         <DemandBookingSheet

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import { strings } from '../../data/strings';
 import { Text } from '../../kit';
+import { ChipScrollRow } from './ChipScrollRow';
 import type { SearchChip } from './searchChips';
 
 export type SearchChipRowProps = {
@@ -16,53 +17,56 @@ export type SearchChipRowProps = {
 /** "SHOW ALL" as "Show all": the first letter kept, the rest in lower case. */
 export const showAllLabel = (text: string) => text.charAt(0) + text.slice(1).toLowerCase();
 
-/** The removable filter chips of the result screen, SHOW ALL first; mirrored in Arabic. */
+/** The removable filter chips of the result screen, SHOW ALL first; from the right in Arabic. */
 export function SearchChipRow({ chips, showAll, rtl, onRemove, onShowAll }: SearchChipRowProps) {
   if (!showAll && chips.length === 0) return null;
+  const shown = [
+    showAll ? (
+      <Pressable
+        key="show-all"
+        accessibilityRole="button"
+        testID="search-show-all"
+        onPress={onShowAll}
+        style={[styles.chip, styles.showAll]}
+      >
+        <Text size={15} color={Colors.buttonPurple}>
+          {showAllLabel(strings.SHOWALL)}
+        </Text>
+      </Pressable>
+    ) : null,
+    ...chips.map((chip) => (
+      <Pressable
+        key={chip.key}
+        accessibilityRole="button"
+        accessibilityLabel={chip.label}
+        testID={`search-chip-${chip.key}`}
+        onPress={() => onRemove(chip)}
+        style={[styles.chip, rtl ? styles.reversed : null]}
+      >
+        <Text size={15} color={Colors.buttonPurple}>
+          {chip.label}
+        </Text>
+        <Text size={15} color={Colors.buttonPurple} style={styles.mark}>
+          ×
+        </Text>
+      </Pressable>
+    )),
+  ];
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ChipScrollRow
+      isRTL={rtl}
       style={styles.row}
-      contentContainerStyle={[styles.content, rtl ? styles.reversed : null]}
+      contentStyle={styles.content}
       testID="search-chips"
     >
-      {showAll ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="search-show-all"
-          onPress={onShowAll}
-          style={[styles.chip, styles.showAll]}
-        >
-          <Text size={15} color={Colors.buttonPurple}>
-            {showAllLabel(strings.SHOWALL)}
-          </Text>
-        </Pressable>
-      ) : null}
-      {chips.map((chip) => (
-        <Pressable
-          key={chip.key}
-          accessibilityRole="button"
-          accessibilityLabel={chip.label}
-          testID={`search-chip-${chip.key}`}
-          onPress={() => onRemove(chip)}
-          style={[styles.chip, rtl ? styles.reversed : null]}
-        >
-          <Text size={15} color={Colors.buttonPurple}>
-            {chip.label}
-          </Text>
-          <Text size={15} color={Colors.buttonPurple} style={styles.mark}>
-            ×
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+      {rtl ? shown.reverse() : shown}
+    </ChipScrollRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 12, paddingBottom: 10, flexDirection: 'row', flexGrow: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 0, paddingBottom: 10 },
   reversed: { flexDirection: 'row-reverse' },
   chip: {
     flexDirection: 'row',

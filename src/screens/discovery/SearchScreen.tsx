@@ -21,6 +21,7 @@ import {
   Gradient,
   Header,
   Image,
+  LoadFailedView,
   LoadingView,
   Text,
   usePopUp,
@@ -81,6 +82,7 @@ export function SearchScreenContent({ navigation, route }: Props) {
   const customer = useRef(customerId);
   customer.current = customerId;
   const popUp = usePopUp();
+  const hidePopUp = popUp.hide;
   const tell = useRef(popUp.show);
   tell.current = popUp.show;
   // The scroll hint shows while the list has not been scrolled.
@@ -109,10 +111,12 @@ export function SearchScreenContent({ navigation, route }: Props) {
     useCallback(() => {
       const current = route.params as WorkerSearchParams | undefined;
       if (!current?.isSearch) return;
+      // A dialog of the earlier search goes with it.
+      hidePopUp();
       search.newSearch(current);
       setHint(true);
       navigation.setParams({ isSearch: false } as never);
-    }, [navigation, route.params, search]),
+    }, [navigation, route.params, search, hidePopUp]),
   );
 
   const category = params.JobCategory;
@@ -129,6 +133,8 @@ export function SearchScreenContent({ navigation, route }: Props) {
       languages: params.languagesFilterData,
       activePackages: state.filters.activePackages,
       activePeriod: state.filters.activePeriod,
+      sponsorship: state.filters.sponsorship,
+      avability: state.filters.avability,
       ageStart: state.filters.ageStart,
       ageEnd: state.filters.ageEnd,
       jobCategory: category?.title,
@@ -207,7 +213,13 @@ export function SearchScreenContent({ navigation, route }: Props) {
             />
           ) : (
             <PlatformView style={styles.empty}>
-              {loading ? null : (
+              {state.firstPageFailure !== null ? (
+                <LoadFailedView
+                  failure={state.firstPageFailure}
+                  onRetry={search.retryFirstPage}
+                  testID="search-failed"
+                />
+              ) : loading ? null : (
                 <Text center labelColor testID="search-empty">
                   {strings.no_candidates}
                 </Text>

@@ -13,6 +13,7 @@ import {
   cardPackage,
   cardProcessingFee,
   experienceLine,
+  experienceYears,
   hasVideoBadge,
   nameLine,
   nationalityLine,
@@ -77,7 +78,7 @@ export function WorkerCard({
             {nameLine(worker, { forCard: true })}
           </Text>
           <Text isRTL size={13} simpleGrey>
-            {experienceLine(worker.yearsOfExperince)}
+            {experienceLine(experienceYears(worker))}
           </Text>
         </View>
       </View>

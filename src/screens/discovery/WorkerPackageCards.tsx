@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ImageSourcePropType,
@@ -9,20 +9,18 @@ import {
 
 import { Colors } from '../../data/Colors';
 import { Images } from '../../data/images';
-import { currentLanguage, strings } from '../../data/strings';
+import { strings } from '../../data/strings';
 import { Image, NonLoginView, Text, View } from '../../kit';
 import { useProcessRTL } from '../../kit/direction';
 import type { CandidateRecord } from '../../types/candidate';
 import type { PackageTextRecord, WorkerPackageRecord, WorkerRecord } from '../../types/worker';
 import {
-  accommodationPosition,
+  type CardLine,
   isCandidate,
-  packageCardFee,
-  packageCardPrice,
+  packageCardLines,
   packageDescription,
   packageKey,
   packageTexts,
-  processingTime,
 } from './packageCards';
 
 /** How long after choosing the package the add step runs. */
@@ -38,12 +36,6 @@ export type WorkerPackageCardsProps = {
   candidates: readonly CandidateRecord[] | unknown;
 };
 
-/** The package's own processing figure as it comes, set apart from the time that follows. */
-const processingWeeks = (entry: WorkerPackageRecord) => {
-  const value = entry.package?.processingWeeks;
-  return value === null || value === undefined || value === '' ? '' : `${value} `;
-};
-
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, gap, c) => gap + c.toUpperCase());
 
@@ -55,6 +47,22 @@ function DescriptionRow({ picture, text }: { picture: ImageSourcePropType; text?
         {text ?? ''}
       </Text>
     </View>
+  );
+}
+
+/** A card line: its pieces with one blank between them, the figure in bold. */
+function CardLineText({ line, testID }: { line: CardLine; testID: string }) {
+  const { before, bold, after } = line;
+  return (
+    <Text isRTL size={13} color={Colors.labelColor} style={styles.line} testID={testID}>
+      {before && bold ? `${before} ` : before}
+      {bold ? (
+        <Text bold size={13} color={Colors.labelColor}>
+          {bold}
+        </Text>
+      ) : null}
+      {after ? ` ${after}` : ''}
+    </Text>
   );
 }
 
@@ -72,8 +80,7 @@ function PackageCard({
   const rtl = useProcessRTL();
   const key = packageKey(entry);
   const description = packageDescription(key, rtl);
-  const at = (position: number) => texts[position] ?? '';
-  const { time, unit } = processingTime(entry, worker);
+  const lines = packageCardLines(entry, worker, texts, rtl ? 'ar' : 'en');
   const title = entry.package?.title;
   return (
     <PlatformView style={styles.card} testID={`package-card-${entry.package?.packageId}`}>
@@ -83,29 +90,9 @@ function PackageCard({
       <DescriptionRow picture={Images.worker_contract} text={description?.period} />
       <DescriptionRow picture={Images.worker_passport} text={description?.passport} />
       <DescriptionRow picture={Images.worker_low_wages} text={description?.payment} />
-      <Text isRTL size={13} color={Colors.labelColor} style={styles.line} testID="package-line-1">
-        {`${at(0)} `}
-        <Text bold size={13} color={Colors.labelColor}>
-          {packageCardFee(entry, currentLanguage())}
-        </Text>
-        {` ${at(1)}`}
-      </Text>
-      <Text isRTL size={13} color={Colors.labelColor} style={styles.line} testID="package-line-2">
-        {`${at(2)} `}
-        <Text bold size={13} color={Colors.labelColor}>
-          {`${packageCardPrice(entry)} `}
-        </Text>
-        {at(3).toLowerCase()}
-      </Text>
-      <Text isRTL size={13} color={Colors.labelColor} style={styles.line} testID="package-line-3">
-        {at(accommodationPosition(entry))}
-      </Text>
-      <Text isRTL size={13} color={Colors.labelColor} style={styles.line} testID="package-line-4">
-        {`${at(7)} ${processingWeeks(entry)}`}
-        <Text bold size={13} color={Colors.labelColor}>
-          {`${time} ${unit}`}
-        </Text>
-      </Text>
+      {(['fee', 'price', 'accommodation', 'processing'] as const).map((name, index) => (
+        <CardLineText key={name} line={lines[name]} testID={`package-line-${index + 1}`} />
+      ))}
       <PlatformView style={styles.foot}>{foot}</PlatformView>
     </PlatformView>
   );
@@ -127,6 +114,14 @@ export function WorkerPackageCards({
   // In Arabic the cards run from the right: the first package stands at the right end.
   const shownEntries = useMemo(() => (rtl ? [...entries].reverse() : entries), [entries, rtl]);
   const list = useRef<FlatList<WorkerPackageRecord>>(null);
+  // The add step waits a moment after the choice; it does not run once the screen has gone.
+  const proceedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (proceedTimer.current !== null) clearTimeout(proceedTimer.current);
+    },
+    [],
+  );
   const cardTexts = useMemo(
     () => entries.map((entry) => packageTexts(text, packageKey(entry), rtl)),
     [entries, text, rtl],
@@ -142,7 +137,11 @@ export function WorkerPackageCards({
         style={styles.addButton}
         onPress={() => {
           changePackage(entry.package?.packageId ?? '');
-          setTimeout(onProceed, PROCEED_DELAY_MS);
+          if (proceedTimer.current !== null) clearTimeout(proceedTimer.current);
+          proceedTimer.current = setTimeout(() => {
+            proceedTimer.current = null;
+            onProceed();
+          }, PROCEED_DELAY_MS);
         }}
       >
         <Text bold center color={Colors.mainColor} size={14}>

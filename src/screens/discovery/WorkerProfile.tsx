@@ -28,11 +28,12 @@ import type { AppDispatch, RootState } from '../../state/store';
 import type { PackageTextRecord, WorkerRecord } from '../../types/worker';
 import { addCandidate } from './addCandidate';
 import { DiscoveryFrame } from './DiscoveryFrame';
+import { counted } from './counted';
 import { DiscoveryPictures } from './pictures';
 import { WorkerPackageCards } from './WorkerPackageCards';
 import {
   experienceLine,
-  getExperience,
+  experienceYears,
   inLanguage,
   nameLine,
   renderReligion,
@@ -148,8 +149,8 @@ function PersonalInfo({ worker }: { worker: WorkerRecord }) {
 function workLocations(worker: WorkerRecord): string[] {
   return (worker.workerExperiences ?? []).map((entry) => {
     let text = inLanguage(entry.country?.name);
-    if (entry.numberOfYears) text += ` ${entry.numberOfYears} ${strings.years} `;
-    if (entry.numberOfMonths) text += ` ${entry.numberOfMonths} ${strings.month}`;
+    if (entry.numberOfYears) text += ` ${counted(entry.numberOfYears, 'year')} `;
+    if (entry.numberOfMonths) text += ` ${counted(entry.numberOfMonths, 'month')}`;
     return text.trim();
   });
 }
@@ -248,7 +249,6 @@ export function WorkerProfile({ navigation, route }: Props) {
     }
   }, [navigation, popUp, store, token, worker]);
 
-  const experience = getExperience(worker.workerExperiences);
   const flag = worker.country?.flag;
   const summary = summaryText(worker);
   const skills = (worker.workerSkills ?? []).map((entry) => inLanguage(entry.skill?.title));
@@ -285,9 +285,7 @@ export function WorkerProfile({ navigation, route }: Props) {
             {nameLine(worker)}
           </Text>
           <Text center white size={14}>
-            {worker.workerExperiences?.length
-              ? experienceLine(experience.years)
-              : strings.noYearsOfExperience}
+            {experienceLine(experienceYears(worker))}
           </Text>
           {worker.profileVideo?.url ? (
             <Pressable

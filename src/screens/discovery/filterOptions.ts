@@ -64,3 +64,18 @@ export function keepAllEntries(lists: OptionLists): void {
     if (list.length > 0 && !list.some((option) => option.isSelected)) list[0].isSelected = true;
   }
 }
+
+/**
+ * The chosen nationalities and skills as the option entries' flags say: the entries are shared by
+ * the sheet, the results' chips and the full filter, and each of them turns flags on and off.
+ */
+export function chosenByFlags(lists: Pick<OptionLists, 'countries' | 'skills'>) {
+  const chosen = <T extends { id: number; isSelected?: boolean }>(list: T[]) =>
+    list.filter((entry) => entry.isSelected && entry.id !== ALL_OPTION_ID);
+  return {
+    countriesFilterData: chosen(lists.countries),
+    skillsFilterData: Object.fromEntries(
+      chosen(lists.skills).map((entry) => [String(entry.id), entry]),
+    ) as Record<string, SkillOption>,
+  };
+}

@@ -90,8 +90,19 @@ export function centreOptions(form: FullFilterForm): FormOption<string | undefin
   ];
 }
 
-const fresh = <T>(list: readonly T[]): T[] => list.map((entry) => ({ ...entry }));
+/** A copy of a choice list with only its All entry (id 0) selected, whatever the shared flags say. */
+const fresh = <T extends { id: number }>(list: readonly T[]): T[] =>
+  list.map((entry) => ({ ...entry, isSelected: entry.id === 0 }));
 export const defaultLanguages = (): SearchLanguage[] => fresh(PackagesFilters.languages);
+
+/** The single-choice list with the entry of the given choice selected, or All for none. */
+const choose = <V>(
+  list: SearchChoice<V>[],
+  choice: SearchChoice<V> | null | undefined,
+): SearchChoice<V>[] => {
+  const id = list.some((entry) => entry.id === choice?.id) ? choice?.id : 0;
+  return list.map((entry) => ({ ...entry, isSelected: entry.id === id }));
+};
 
 export function initialForm(): FullFilterForm {
   return {
@@ -154,6 +165,9 @@ export type FullFilterParams = {
   ageStart?: number;
   ageEnd?: number;
   languages?: SearchLanguage[];
+  /** The results' current single choices; nothing or null is All. */
+  sponsorship?: SearchChoice<number | null> | null;
+  avability?: SearchChoice<boolean | null> | null;
 };
 
 export function comingIntoView(form: FullFilterForm, params: FullFilterParams): FullFilterForm {
@@ -166,6 +180,8 @@ export function comingIntoView(form: FullFilterForm, params: FullFilterParams): 
     ageStart: params.ageStart ?? AGE_MIN,
     ageEnd: params.ageEnd ?? AGE_MAX,
     languages: params.languages ?? defaultLanguages(),
+    sponsorship: choose(form.sponsorship, params.sponsorship),
+    avability: choose(form.avability, params.avability),
   };
   highlight(packages, activePackage(next));
   // A nationality chip removed on the results leaves All as the only choice.

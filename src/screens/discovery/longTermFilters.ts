@@ -72,3 +72,28 @@ export function initialFilters(languages?: SearchLanguage[]): LongTermFilters {
 
 /** The All entry that leads the centre drop-down. */
 export const allCentres: CentreOption = { name: { en: 'All', ar: 'الكل' } };
+
+/**
+ * The labels the emirate and centre drop-downs show, in the language shown now (a choice keeps its
+ * id; the label it was chosen with may be of the other language). Nothing for no choice.
+ */
+export function dropdownLabels(
+  filters: Pick<
+    LongTermFilters,
+    'emiratesFilterData' | 'selectedEmirate' | 'serviceCentersFilterData' | 'selectedCenter'
+  >,
+  rtl: boolean,
+): { emirate?: string; centre?: string } {
+  const label = (names: Partial<BilingualText> | undefined, fallback: string) =>
+    (rtl ? names?.ar : names?.en) || fallback;
+  const { selectedEmirate: emirate, selectedCenter: centre } = filters;
+  return {
+    emirate: emirate && label(filters.emiratesFilterData[emirate.id], emirate.value),
+    centre:
+      centre &&
+      label(
+        (filters.serviceCentersFilterData ?? []).find((c) => c.serviceCenterId === centre.id)?.name,
+        centre.value,
+      ),
+  };
+}

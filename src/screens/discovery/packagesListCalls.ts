@@ -6,7 +6,8 @@ import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkersFilterOptions } from '../../types/workerSearch';
 import { type ServiceType, ServiceTypes } from './ServiceTypes';
 
-// The package list's catalogue calls; none needs an account. Each resolves to null on failure.
+// The package list's catalogue calls; none needs an account. The categories and the centres
+// resolve to null on failure; the options reject with the failure, which the sheet shows.
 
 /** The job categories of a service line: the list ending in 2 by the hour, in 1 full time. */
 export async function fetchServiceCategories(
@@ -23,11 +24,11 @@ export async function fetchServiceCategories(
   }
 }
 
-/** A category's worker filter options for a service line. */
+/** A category's worker filter options for a service line; rejects with the call's failure. */
 export async function fetchFilterOptions(
   jobCategoryId: string,
   service: ServiceType | undefined,
-): Promise<WorkersFilterOptions | null> {
+): Promise<WorkersFilterOptions> {
   const serviceType = service === ServiceTypes.onDemand ? 'ShortTerm' : 'LongTerm';
   const url = `${Constants.apiService.baseUrl}/workers/api/workers/job-categories/${encodeURIComponent(jobCategoryId)}/workers-filter?serviceType=${serviceType}`;
   try {
@@ -35,7 +36,7 @@ export async function fetchFilterOptions(
     return reply.data && typeof reply.data === 'object' ? reply.data : {};
   } catch (error) {
     if (__DEV__) console.warn('ERROR2', (error as HttpFailure).response?.data ?? error);
-    return null;
+    throw error;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { FailureSource } from '../../services/failureText';
 import type { JobCategoryRecord } from '../../types/jobCategory';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type {
@@ -14,7 +15,7 @@ import {
   resetToAll,
   selectLanguage,
 } from './filterChips';
-import { keepAllEntries, optionsWithAll } from './filterOptions';
+import { chosenByFlags, keepAllEntries, optionsWithAll } from './filterOptions';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -60,6 +61,8 @@ export type PackagesListState = {
   no_connection: boolean;
   token: string;
   filters: LongTermFilters;
+  /** The selected category's options failed to load: the sheet's rows show it with TRY AGAIN. */
+  optionsFailure: { failure: FailureSource } | null;
 };
 
 /** What the model needs from outside: the calls, the reachability check and the alert. */
@@ -67,6 +70,7 @@ export type PackagesListServices = {
   readToken: () => Promise<string | null>;
   isOnline: () => Promise<boolean>;
   fetchCategories: (service: ServiceType | undefined) => Promise<JobCategoryRecord[] | null>;
+  /** Null or a rejection (with the failure) when the options could not be loaded. */
   fetchOptions: (
     jobCategoryId: string,
     service: ServiceType | undefined,
@@ -116,6 +120,7 @@ export class PackagesListModel {
       no_connection: false,
       token: '',
       filters: initialFilters(params.languages),
+      optionsFailure: null,
     };
   }
 
@@ -179,17 +184,18 @@ export class PackagesListModel {
       state.isDemandModalOpen = false;
       state.isBackToModal = false;
     }
-    const filters = this.state.filters;
-    if (next.countriesFilterData) filters.countriesFilterData = next.countriesFilterData;
-    if (next.skillsFilterData) filters.skillsFilterData = next.skillsFilterData;
-    if (next.languagesFilterData) filters.languages = next.languagesFilterData;
-    if (next.ageStart !== undefined) filters.ageStart = next.ageStart;
-    if (next.ageEnd !== undefined) filters.ageEnd = next.ageEnd;
+    if (next.countriesFilterData)
+      this.setFilters({ countriesFilterData: next.countriesFilterData });
+    if (next.skillsFilterData) this.setFilters({ skillsFilterData: next.skillsFilterData });
+    if (next.languagesFilterData) this.setFilters({ languages: next.languagesFilterData });
+    if (next.ageStart !== undefined) this.setFilters({ ageStart: next.ageStart });
+    if (next.ageEnd !== undefined) this.setFilters({ ageEnd: next.ageEnd });
     if (next.categoryItem && differs(next.categoryItem, previous.categoryItem)) {
       this.takeCategory(next.categoryItem);
     }
+    // Written after the category, whose option load puts a new filters record in place.
     if (differs(next.package, previous.package)) {
-      filters.packagesFilterData = next.package ?? [];
+      this.setFilters({ packagesFilterData: next.package ?? [] });
     }
     if (differs(next.selectedService, previous.selectedService)) {
       state.selectedService = next.selectedService;
@@ -252,16 +258,24 @@ export class PackagesListModel {
   setServiceCategoryAsSelected(category: JobCategoryRecord): void {
     const request = ++this.optionRequest;
     this.setFilters({ renderLoadModal: true });
+    this.state.optionsFailure = null;
     this.changed();
-    void this.services
-      .fetchOptions(category.jobCategoryId, this.state.selectedService)
-      .then((reply) => {
-        // A reply for a category taken before the current one is dropped.
-        if (request !== this.optionRequest) return;
-        if (reply) this.setFilters({ ...optionsWithAll(reply), renderLoadModal: false });
-        else this.setFilters({ renderLoadModal: false });
-        this.changed();
-      });
+    const failed = (failure: FailureSource) => {
+      if (request !== this.optionRequest) return;
+      this.setFilters({ renderLoadModal: false });
+      this.state.optionsFailure = { failure };
+      this.changed();
+    };
+    this.services.fetchOptions(category.jobCategoryId, this.state.selectedService).then((reply) => {
+      // A reply for a category taken before the current one is dropped.
+      if (request !== this.optionRequest) return;
+      if (!reply) {
+        failed(null);
+        return;
+      }
+      this.setFilters({ ...optionsWithAll(reply), renderLoadModal: false });
+      this.changed();
+    }, failed);
   }
 
   loadServiceCenters(): void {
@@ -272,6 +286,12 @@ export class PackagesListModel {
       this.changed();
     });
   }
+
+  /** TRY AGAIN of the sheet's option rows. */
+  retryOptions = (): void => {
+    const category = this.state.selectedCategory;
+    if (category) this.setServiceCategoryAsSelected(category);
+  };
 
   /** The full-time "Tap To Search": loads the options when none are, then opens the sheet. */
   openSearchModal = (): void => {
@@ -286,6 +306,8 @@ export class PackagesListModel {
   private keepOptionLists(): void {
     const filters = this.state.filters;
     keepAllEntries(filters);
+    // A chip removed on the results (or a full-filter choice) turned an entry off or on.
+    Object.assign(filters, chosenByFlags(filters));
     if (this.params.sponsorship === undefined) resetToAll(filters.sponsorship);
     if (this.params.avability === undefined) resetToAll(filters.avability);
   }

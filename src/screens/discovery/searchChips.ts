@@ -122,3 +122,13 @@ export function removeFilter(f: SearchFilters, chip: SearchChip): SearchFilters 
       return { ...f, ageStart: AGE_MIN, ageEnd: AGE_MAX };
   }
 }
+
+/**
+ * SHOW ALL: the chosen nationalities, skills and languages turned off in place, so that the sheet
+ * and the full filter show nothing chosen, as the search now sends.
+ */
+export function clearChosenFlags(f: SearchFilters): void {
+  for (const entry of f.countriesFilterData) entry.isSelected = false;
+  for (const entry of Object.values(f.skillsFilterData)) entry.isSelected = false;
+  for (const entry of f.languagesFilterData) entry.isSelected = entry.id === 0;
+}

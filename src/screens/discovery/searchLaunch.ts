@@ -9,7 +9,7 @@ export function searchParamsOf(
   category: JobCategoryRecord | null,
 ): WorkerSearchParams {
   const chosenLanguages = filters.languages.filter((entry) => entry.isSelected && entry.id !== 0);
-  const params: WorkerSearchParams = {
+  return {
     isSearch: true,
     type: '',
     JobCategory: category ?? undefined,
@@ -34,10 +34,10 @@ export function searchParamsOf(
     FreeTextSearch: undefined,
     activePackages: filters.activePackages,
     activePeriod: undefined,
+    // Always given, so that an emirate or centre of an earlier full-filter search goes.
+    Emirate: filters.selectedEmirate?.id || null,
+    ServiceCenter: filters.selectedCenter?.id ?? null,
   };
-  if (filters.selectedCenter) params.ServiceCenter = filters.selectedCenter.id;
-  if (filters.selectedEmirate) params.Emirate = filters.selectedEmirate.id;
-  return params;
 }
 
 /** The analytics event of a search from the sheet: only when events are on, "_guest" for a guest. */

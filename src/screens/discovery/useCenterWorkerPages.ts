@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { FailureSource } from '../../services/failureText';
 import type { WorkerRecord } from '../../types/worker';
 import { CENTER_WORKERS_PAGE, fetchCenterWorkers } from './centerWorkersApi';
+import { mergeWorkers } from './workerSearchQuery';
 
 export type CenterWorkerPages = {
   workers: WorkerRecord[];
-  /** The first page failed; it is asked for again by `retryIfFailed`. */
-  failed: boolean;
+  /** The first page failed: its failure, until it is asked for again. */
+  failure: FailureSource | null;
+  /** The first page came (perhaps empty). */
+  loaded: boolean;
   /** Asks for the next page unless one is outstanding or the last one was short. */
   loadMore: () => void;
-  /** Asks for the first page again when it failed (a new visit). */
+  /** Asks for the first page again when it failed (a new visit, TRY AGAIN). */
   retryIfFailed: () => void;
 };
 
@@ -20,7 +24,8 @@ export type CenterWorkerPages = {
  */
 export function useCenterWorkerPages(serviceCenterId: string | undefined): CenterWorkerPages {
   const [workers, setWorkers] = useState<WorkerRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<FailureSource | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const run = useRef({
     generation: 0,
     offset: 0,
@@ -44,17 +49,19 @@ export function useCenterWorkerPages(serviceCenterId: string | undefined): Cente
           current.more = page.length === CENTER_WORKERS_PAGE;
           current.count += page.length;
           current.failed = false;
-          setFailed(false);
-          setWorkers((shown) => [...shown, ...page]);
+          setFailure(null);
+          setLoaded(true);
+          // A worker the service sends again (on a later page, say) shows once.
+          setWorkers((shown) => mergeWorkers(shown, page, false));
         },
-        (failure: unknown) => {
+        (reason: FailureSource) => {
           if (run.current.generation !== generation) return;
-          if (__DEV__) console.warn('The centre workers could not be loaded', failure);
+          if (__DEV__) console.warn('The centre workers could not be loaded', reason);
           current.loading = false;
           current.offset = Math.max(0, offset - CENTER_WORKERS_PAGE);
           if (current.count === 0) {
             current.failed = true;
-            setFailed(true);
+            setFailure(reason);
           }
         },
       );
@@ -72,7 +79,8 @@ export function useCenterWorkerPages(serviceCenterId: string | undefined): Cente
       failed: false,
     };
     setWorkers([]);
-    setFailed(false);
+    setFailure(null);
+    setLoaded(false);
     request(0);
   }, [request]);
 
@@ -84,8 +92,10 @@ export function useCenterWorkerPages(serviceCenterId: string | undefined): Cente
 
   const retryIfFailed = useCallback(() => {
     const current = run.current;
-    if (current.failed && !current.loading) request(0);
+    if (!current.failed || current.loading) return;
+    setFailure(null);
+    request(0);
   }, [request]);
 
-  return { workers, failed, loadMore, retryIfFailed };
+  return { workers, failure, loaded, loadMore, retryIfFailed };
 }

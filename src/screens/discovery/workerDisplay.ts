@@ -92,6 +92,16 @@ export function getExperience(experiences: readonly WorkerExperience[] | null | 
   return { years: years + carried, month: months - 12 * carried };
 }
 
+/**
+ * The years of experience a card and the profile show, one number for both: the total of the
+ * worker's experiences, which the profile lists; the service's own count for a record without any.
+ */
+export function experienceYears(worker: WorkerRecord): number {
+  if (worker.workerExperiences?.length) return getExperience(worker.workerExperiences).years;
+  const count = worker.yearsOfExperince;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
 const CARD_NAME_LIMIT = 20;
 const CARD_NAME_KEPT = 17;
 

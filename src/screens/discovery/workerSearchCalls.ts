@@ -1,6 +1,7 @@
 import { Constants } from '../../services/Constants';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { isGuest } from '../../services/session';
+import type { HttpReply } from '../../services/webClient';
 import type { SearchHistoryRecord } from '../../types/searchHistory';
 import type { WorkerRecord } from '../../types/worker';
 import { countQuery, pageQuery, type SearchFilters } from './workerSearchQuery';
@@ -9,9 +10,12 @@ import { countQuery, pageQuery, type SearchFilters } from './workerSearchQuery';
 
 const workersUrl = () => `${Constants.apiService.baseUrl}${Constants.apiService.workers}`;
 
-const listOf = (data: unknown): WorkerRecord[] => {
-  if (!Array.isArray(data)) throw new Error('The workers reply is not a list');
-  return data as WorkerRecord[];
+/** The reply's list of workers; a reply that is not a list fails with the reply kept. */
+const listOf = (reply: HttpReply<unknown>): WorkerRecord[] => {
+  if (!Array.isArray(reply.data)) {
+    throw Object.assign(new Error('The workers reply is not a list'), { response: reply });
+  }
+  return reply.data as WorkerRecord[];
 };
 
 /** One page of matching workers; rejects on a failed call or a reply that is not a list. */
@@ -19,12 +23,12 @@ export async function fetchSearchPage(
   filters: SearchFilters,
   offset: number,
 ): Promise<WorkerRecord[]> {
-  return listOf((await HttpClient.get<unknown>(workersUrl() + pageQuery(filters, offset))).data);
+  return listOf(await HttpClient.get<unknown>(workersUrl() + pageQuery(filters, offset)));
 }
 
 /** How many workers match (at most the count's limit). */
 export async function fetchSearchCount(filters: SearchFilters): Promise<number> {
-  return listOf((await HttpClient.get<unknown>(workersUrl() + countQuery(filters))).data).length;
+  return listOf(await HttpClient.get<unknown>(workersUrl() + countQuery(filters))).length;
 }
 
 /**

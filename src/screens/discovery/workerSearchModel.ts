@@ -1,6 +1,7 @@
+import type { FailureSource } from '../../services/failureText';
 import type { WorkerRecord } from '../../types/worker';
 import type { WorkerSearchParams } from '../../types/workerSearch';
-import { removeFilter, type SearchChip } from './searchChips';
+import { clearChosenFlags, removeFilter, type SearchChip } from './searchChips';
 import {
   clearedFilters,
   mergeWorkers,
@@ -16,7 +17,7 @@ export type WorkerSearchDeps = {
   fetchCount: (filters: SearchFilters) => Promise<number>;
   /** Records a first page's search; never waited for, its failures are its own. */
   recordSearch: (details: Record<string, unknown>) => void;
-  /** The dialogs of an empty first page and of a failed page. */
+  /** The dialogs of an empty first page and of a failed later page. */
   tell: (message: 'noResults' | 'failed') => void;
 };
 
@@ -29,6 +30,8 @@ export type WorkerSearchState = {
   countFailed: boolean;
   isLoading: boolean;
   showAllButtonVisiblity: boolean;
+  /** The first page of the current search failed: the list shows the failure and TRY AGAIN. */
+  firstPageFailure: FailureSource | null;
 };
 
 /**
@@ -45,6 +48,7 @@ export class WorkerSearchModel {
     countFailed: false,
     isLoading: false,
     showAllButtonVisiblity: false,
+    firstPageFailure: null,
   };
 
   private run = 0;
@@ -90,6 +94,7 @@ export class WorkerSearchModel {
   /** Every filter cleared; `resetForm` puts the full filter's form back too. */
   showAll = (resetForm?: () => void) => {
     resetForm?.();
+    clearChosenFlags(this.state.filters);
     this.restart(clearedFilters(this.state.filters));
     this.callbackFilter();
   };
@@ -97,6 +102,13 @@ export class WorkerSearchModel {
   /** A filter record of the full filter's form, set over the current filters. */
   applyFilters = (record: Partial<SearchFilters>) => {
     this.restart({ ...this.state.filters, ...record, resetFilters: false });
+    this.callbackFilter();
+  };
+
+  /** TRY AGAIN after a failed first page: the same search asked for again. */
+  retryFirstPage = () => {
+    if (this.state.firstPageFailure === null || this.state.isLoading) return;
+    this.set({ firstPageFailure: null });
     this.callbackFilter();
   };
 
@@ -113,7 +125,7 @@ export class WorkerSearchModel {
     this.offset = 0;
     this.shouldLoadMore = true;
     this.isUpdateing = true;
-    this.set({ filters, Wrkers: [], workersLength: 0, isLoading: false });
+    this.set({ filters, Wrkers: [], workersLength: 0, isLoading: false, firstPageFailure: null });
   }
 
   private getWorkersData(append?: false) {
@@ -134,9 +146,13 @@ export class WorkerSearchModel {
         });
         if (page.length === 0 && offset === 0) this.deps.tell('noResults');
       },
-      () => {
+      (failure: FailureSource) => {
         if (run !== this.run) return;
         this.isUpdateing = false;
+        if (offset === 0) {
+          this.set({ isLoading: false, firstPageFailure: failure });
+          return;
+        }
         this.offset = Math.max(0, offset - SEARCH_PAGE);
         this.set({ isLoading: false });
         this.deps.tell('failed');

@@ -49,7 +49,13 @@ export type SearchFilters = {
 const setOr = <T>(value: T | null | undefined | 0 | '', fallback: false): T | false =>
   value === null || value === undefined || value === 0 || value === '' ? fallback : value;
 
-/** The search's filters from the route parameters. */
+const stillChosen = (entry: { isSelected?: boolean } | undefined) => entry?.isSelected !== false;
+
+/**
+ * The search's filters from the route parameters. A nationality or skill whose option entry has
+ * been turned off since (a chip removed, a reset) is no longer chosen: the entries' flags are what
+ * the chips, the sheet and the full filter all show.
+ */
 export function searchFiltersOf(params: WorkerSearchParams): SearchFilters {
   const full = params.type === 'full';
   const fullOnly = <T>(value: T | undefined | 0): T | false => (full ? setOr(value, false) : false);
@@ -60,9 +66,11 @@ export function searchFiltersOf(params: WorkerSearchParams): SearchFilters {
     FreeTextSearch: setOr(params.FreeTextSearch, false),
     JobCategories: setOr(params.JobCategory?.jobCategoryId, false),
     countriesFilterData: Array.isArray(params.countriesFilterData)
-      ? params.countriesFilterData
+      ? params.countriesFilterData.filter(stillChosen)
       : [],
-    skillsFilterData: params.skillsFilterData ?? {},
+    skillsFilterData: Object.fromEntries(
+      Object.entries(params.skillsFilterData ?? {}).filter(([, entry]) => stillChosen(entry)),
+    ),
     languagesFilterData: params.languagesFilterData ?? [],
     packagesFilterData: params.packagesFilterData ?? [],
     ageStart: params.ageStart ?? AGE_MIN,

@@ -32,7 +32,9 @@ export function CandidateCard(props: CandidateCardProps) {
   const flag = worker.country?.flag;
   const job = inCurrentLanguage(worker.workerJobCategories?.[0]?.jobCategory?.title);
   const centre = worker.workerServiceCenters?.[0]?.serviceCenter;
-  const name = [inCurrentLanguage(worker.name), inCurrentLanguage(worker.lastName)].join(' ').trim();
+  const name = [inCurrentLanguage(worker.name), inCurrentLanguage(worker.lastName)]
+    .join(' ')
+    .trim();
 
   return (
     <Pressable
@@ -143,7 +145,8 @@ const styles = StyleSheet.create({
   details: { marginHorizontal: 12 },
   jobLine: { alignItems: 'center', marginVertical: 4, flexWrap: 'wrap' },
   buttons: { borderTopWidth: 1, borderTopColor: Colors.whiteGreyBlue },
-  action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  // Each button half the card wide, a lone one too.
+  action: { flexGrow: 1, flexBasis: 0, maxWidth: '50%', paddingVertical: 12, alignItems: 'center' },
   divider: { width: 1, backgroundColor: Colors.whiteGreyBlue },
   badge: {
     position: 'absolute',

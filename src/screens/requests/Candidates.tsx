@@ -14,12 +14,14 @@ import { DynamicPopUp } from '../../kit/DynamicPopUp';
 import { errorOccuredPopUp } from '../../kit/errorPopUp';
 import { Header } from '../../kit/Header';
 import { Image } from '../../kit/Image';
+import { LoadFailedView } from '../../kit/LoadFailedView';
 import { LoadingView } from '../../kit/LoadingView';
 import { NonLoginView } from '../../kit/NonLoginView';
 import { Text } from '../../kit/Text';
 import { usePopUp } from '../../kit/usePopUp';
 import { View } from '../../kit/View';
 import { Constants } from '../../services/Constants';
+import type { FailureSource } from '../../services/failureText';
 import { reverseGeocode } from '../../services/geocoding';
 import { bearerOf, HttpClient } from '../../services/HttpClient';
 import { askLocationPermissionOnce } from '../../services/locationPermission';
@@ -72,6 +74,10 @@ export function Candidates({ navigation }: Props) {
   const [candidatesList, setCandidatesList] = useState<WorkerRecord[]>([]);
   const [edit, setEdit] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // The last load of the shortlist failed: the list shows the failure with TRY AGAIN.
+  const [loadFailure, setLoadFailure] = useState<{ failure: FailureSource } | null>(null);
+  // The stored token has been read; no load goes before, with an empty bearer.
+  const tokenRead = useRef(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [activeWorkerInterviewModal, setActiveWorkerInterviewModal] = useState<WorkerRecord>();
   const [pickerContractVisible, setPickerContractVisible] = useState(false);
@@ -100,6 +106,7 @@ export function Candidates({ navigation }: Props) {
       return true;
     } catch (error) {
       logFailure('candidates load', error);
+      setLoadFailure({ failure: error as FailureSource });
       return false;
     }
   }, [currentSub, dispatch]);
@@ -115,8 +122,10 @@ export function Candidates({ navigation }: Props) {
         bearerOf(tokenRef.current),
       );
       setCandidatesList(Array.isArray(reply.data) ? reply.data : []);
+      setLoadFailure(null);
     } catch (error) {
       logFailure('workers list load', error);
+      setLoadFailure({ failure: error as FailureSource });
     } finally {
       showHideLoading(false);
     }
@@ -148,6 +157,7 @@ export function Candidates({ navigation }: Props) {
     const mount = async () => {
       const token = (await getItem('Token')) ?? '';
       tokenRef.current = token;
+      tokenRead.current = true;
       setToken(token);
       showHideLoading(true);
       if (isGuest(token)) {
@@ -169,12 +179,13 @@ export function Candidates({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, at mount
   }, []);
 
-  // A customer id that arrives or changes after the mount loads the shortlist again.
+  // A customer id that arrives or changes after the mount loads the shortlist again; one that
+  // comes before the token is read is the mount's own load's to use.
   const knownSub = useRef(sub);
   useEffect(() => {
     if (sub === knownSub.current) return;
     knownSub.current = sub;
-    if (!isGuest(tokenRef.current)) void reload();
+    if (tokenRead.current && !isGuest(tokenRef.current)) void reload();
   }, [sub, reload]);
 
   useEffect(
@@ -342,6 +353,12 @@ export function Candidates({ navigation }: Props) {
           </>
         ) : guest ? (
           <NonLoginView withImage />
+        ) : loadFailure ? (
+          <LoadFailedView
+            failure={loadFailure.failure}
+            onRetry={() => void reload()}
+            testID="candidates-failed"
+          />
         ) : !isLoading ? (
           <View flex centered>
             <Text h4 center labelColor testID="candidates-empty">

@@ -49,6 +49,8 @@ export type FullTimeRequestCardProps = RequestContext & {
   changeOneTimeRedirected: () => void;
   interviewAppointmentIdToOpen: string | false;
   contractIdToOpen: string | false;
+  /** Takes the handed id for opening: true once, for the id still waiting; false after. */
+  takeHandedId: (id: string) => boolean;
   navigation: Navigation;
 };
 
@@ -88,7 +90,7 @@ export function FullTimeRequestCard(props: FullTimeRequestCardProps) {
     }
   };
 
-  // Of its own accord, once per drawing: the request of a deep link, or one just made.
+  // Of its own accord, once per drawing: the request of a deep link.
   useEffect(() => {
     const id = interview ? item.appointmentId : (item as ContractRecord).contractId;
     if (
@@ -98,18 +100,24 @@ export function FullTimeRequestCard(props: FullTimeRequestCardProps) {
     ) {
       props.changeOneTimeRedirected();
       open(interview ? 'Interview' : 'Contract');
-      return;
     }
-    const handed =
-      props.interviewAppointmentIdToOpen !== false
-        ? 'Interview'
-        : props.contractIdToOpen !== false
-          ? 'Contract'
-          : undefined;
-    // The timer is left to run: the list may be drawn again before it ends.
-    if (handed) setTimeout(() => open(handed), HANDED_REQUEST_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per drawing of the card
   }, []);
+
+  // A request just made: its card opens it a moment after it is drawn, unless another drawing
+  // of the card has taken the id first.
+  const handedId =
+    props.interviewAppointmentIdToOpen !== false
+      ? props.interviewAppointmentIdToOpen
+      : props.contractIdToOpen;
+  useEffect(() => {
+    if (handedId === false) return undefined;
+    const timer = setTimeout(() => {
+      if (props.takeHandedId(handedId)) open(interview ? 'Interview' : 'Contract');
+    }, HANDED_REQUEST_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- for each id handed to the card
+  }, [handedId]);
 
   if (interview ? !isOpenInterview(item) : !isOpenContract(item)) return null;
 

@@ -7,7 +7,12 @@ import { Button } from '../../kit/Button';
 import { Text } from '../../kit/Text';
 import { View } from '../../kit/View';
 import { DateWheel } from '../../services/DateWheel';
-import { earliestRequestStart, isInterviewHour, raiseToMinimum } from './pickerRules';
+import {
+  earliestInterviewStart,
+  firstInterviewStart,
+  isInterviewHour,
+  raiseToMinimum,
+} from './pickerRules';
 import { SheetTitleRow } from './SheetTitleRow';
 
 export type InterviewDatePickerProps = {
@@ -17,14 +22,17 @@ export type InterviewDatePickerProps = {
   closeModal?: () => void;
 };
 
-/** The sheet that sets an interview's date and time: 25 hours ahead at least, hours 8 to 20. */
+/**
+ * The sheet that sets an interview's date and time: 25 hours ahead at least, hours 8 to 20; it
+ * opens on the first time it accepts.
+ */
 export function InterviewDatePicker({
   openModal,
   onConfirm,
   closeModal,
 }: InterviewDatePickerProps) {
   const { height } = useWindowDimensions();
-  const [value, setValue] = useState(() => earliestRequestStart());
+  const [value, setValue] = useState(() => firstInterviewStart());
   const [refused, setRefused] = useState(false);
 
   const confirm = () => {
@@ -48,9 +56,9 @@ export function InterviewDatePicker({
         testID="interview-wheel"
         mode="datetime"
         value={value}
-        minimumDate={earliestRequestStart()}
+        minimumDate={earliestInterviewStart()}
         textColor={Colors.mainColor}
-        onChange={(picked) => setValue(raiseToMinimum(picked, earliestRequestStart()))}
+        onChange={(picked) => setValue(raiseToMinimum(picked, earliestInterviewStart()))}
       />
       {refused ? (
         <Text h5 center style={styles.error} testID="interview-time-error">

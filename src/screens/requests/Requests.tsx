@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -34,7 +34,6 @@ import type { LoaderOutcome } from '../../state/loaders';
 type FailedLoad = Extract<LoaderOutcome<unknown>, { ok: false }>;
 const isFailedLoad = (outcome: LoaderOutcome<unknown>): outcome is FailedLoad => !outcome.ok;
 import type { RootState } from '../../state/store';
-import type { ContractRecord } from '../../types/contract';
 import type { JobCategoryRecord } from '../../types/jobCategory';
 import type { ServiceCenterRecord } from '../../types/serviceCenter';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
@@ -169,25 +168,38 @@ export function Requests({ navigation, route }: Props) {
 
   const changeOneTimeRedirected = useCallback(() => setIsOneTimeRedirected(true), []);
 
-  // A handed id goes to its card once, when the list is drawn.
+  // A handed id goes to the card of its record, whenever that card is drawn, and waits in the
+  // state until that card has opened it.
   const listShown = !fetching;
-  const handedInterviewIndex =
-    listShown && interviewAppointmentId !== false
-      ? requestData.findIndex(
-          (record) => isInterviewRequest(record) && record.appointmentId === interviewAppointmentId,
-        )
-      : -1;
-  const handedContractIndex =
-    listShown && contractId !== false
-      ? requestData.findIndex((record) => (record as ContractRecord).contractId === contractId)
-      : -1;
-  useEffect(() => {
-    if (!listShown) return;
-    if (interviewAppointmentId !== false) setInterviewAppointmentId(false);
-    if (contractId !== false) setContractId(false);
-  }, [listShown, interviewAppointmentId, contractId]);
+  const handed = useRef({ interview: interviewAppointmentId, contract: contractId });
+  handed.current = { interview: interviewAppointmentId, contract: contractId };
+  const takeHandedId = useCallback((id: string) => {
+    const { interview, contract } = handed.current;
+    if (id === interview) {
+      handed.current = { ...handed.current, interview: false };
+      setInterviewAppointmentId(false);
+      return true;
+    }
+    if (id === contract) {
+      handed.current = { ...handed.current, contract: false };
+      setContractId(false);
+      return true;
+    }
+    return false;
+  }, []);
+  const handedTo = (
+    item: FullTimeRequest,
+  ): { interview: string | false; contract: string | false } => {
+    if (!listShown) return { interview: false, contract: false };
+    const interview = isInterviewRequest(item);
+    return {
+      interview:
+        interview && item.appointmentId === interviewAppointmentId ? item.appointmentId : false,
+      contract: !interview && item.contractId === contractId ? item.contractId : false,
+    };
+  };
 
-  const renderFullTime = ({ item, index }: { item: FullTimeRequest; index: number }) => (
+  const renderFullTime = ({ item }: { item: FullTimeRequest }) => (
     <FullTimeRequestCard
       item={item}
       openRequestId={route.params?.id}
@@ -200,10 +212,9 @@ export function Requests({ navigation, route }: Props) {
       }
       PackageInfo={item.packageId ? catalogue.packages.get(item.packageId) : undefined}
       getRequestData={reload}
-      interviewAppointmentIdToOpen={
-        index === handedInterviewIndex ? (interviewAppointmentId as string) : false
-      }
-      contractIdToOpen={index === handedContractIndex ? (contractId as string) : false}
+      interviewAppointmentIdToOpen={handedTo(item).interview}
+      contractIdToOpen={handedTo(item).contract}
+      takeHandedId={takeHandedId}
     />
   );
 

@@ -1,5 +1,6 @@
 // The rules of the contract period and interview date sheets.
-import { hoursAfter, uaeHour } from '../../services/dates';
+import { onWheelStep } from '../../services/DateWheel.types';
+import { formatDate, hoursAfter, parseUaeLocal, uaeHour } from '../../services/dates';
 import { type DurationOption, durationsOf, HiringPackageIds } from './packageDurations';
 
 /** How far ahead of now a requested start must lie. */
@@ -52,4 +53,21 @@ export const INTERVIEW_HOURS = { first: 8, last: 20 } as const;
 export function isInterviewHour(value: Date): boolean {
   const hour = uaeHour(value);
   return hour >= INTERVIEW_HOURS.first && hour <= INTERVIEW_HOURS.last;
+}
+
+/** The earliest time an interview may be asked for: now plus 25 hours, on the wheel's next step. */
+export function earliestInterviewStart(now: Date = new Date()): Date {
+  return onWheelStep(earliestRequestStart(now));
+}
+
+/**
+ * The time the interview sheet opens on: the earliest start when it lies within the hours, else
+ * 8 AM (UAE) of that day when it is earlier, or of the next day when it is later.
+ */
+export function firstInterviewStart(now: Date = new Date()): Date {
+  const earliest = earliestInterviewStart(now);
+  if (isInterviewHour(earliest)) return earliest;
+  const day = parseUaeLocal(formatDate(earliest, 'YYYY-MM-DD')) ?? earliest;
+  const later = uaeHour(earliest) > INTERVIEW_HOURS.last;
+  return hoursAfter(INTERVIEW_HOURS.first + (later ? 24 : 0), day);
 }

@@ -173,9 +173,10 @@ export function useShortlistRequests(options: ShortlistRequestOptions) {
 
   const _AddInterviewToServer = (worker: WorkerRecord, start: Date) =>
     interviewSubmit.run(async () => {
+      // The overlay covers the look-up of a centre that the list lacks, too.
+      showHideLoading(true);
       const centre = await findCentre(centres, firstCentreId(worker));
       if (worker.inCountry !== true) showAlert(strings.alertCandidate);
-      showHideLoading(true);
       let interview: InterviewRecord;
       try {
         const url = interviewRequestUrl(centre, userInfo?.name);

@@ -1,5 +1,6 @@
 import { ContractStatus } from '../../../src/data/ContractStatus';
 import { PackagesFilters } from '../../../src/data/PackagesFilters';
+import { getImgText } from '../../../src/screens/discovery/centers';
 import { Constants } from '../../../src/services/Constants';
 import type { JobCategoryRecord } from '../../../src/types/jobCategory';
 import type { ServiceCenterRecord } from '../../../src/types/serviceCenter';
@@ -36,6 +37,29 @@ describe('the seed', () => {
       expect(worker.name!.ar).toMatch(/[\u0600-\u06FF]/);
     }
     expect(new Set(db.workers.map((w) => w.workerId)).size).toBe(db.workers.length);
+  });
+
+  it('gives every centre its own name and initials, and no centre the same worker twice', () => {
+    const names = db.serviceCenters.map((c) => c.name.en);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(db.serviceCenters.map((c) => c.name.ar)).size).toBe(names.length);
+    expect(new Set(names.map((name) => getImgText(name))).size).toBe(names.length);
+    const seen = new Set<string>();
+    for (const worker of db.workers) {
+      for (const centre of db.workerExtras.get(worker.workerId)?.centerIds ?? []) {
+        // What a card shows of a worker.
+        const key = [
+          centre,
+          worker.name?.en,
+          worker.lastName?.en,
+          worker.age,
+          worker.country?.id,
+          worker.gender,
+        ].join('|');
+        expect(seen.has(key) ? key : 'once').toBe('once');
+        seen.add(key);
+      }
+    }
   });
 
   it('serves the package ids that the filters and the candidate table key on', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { standIn } from '../../../../jest/standInServer';
@@ -80,6 +80,22 @@ describe('CenterWorkers', () => {
     expect(screen.getByTestId('center-workers-list').props.data).toHaveLength(30);
   });
 
+  it('shows a worker sent again on a later page once', async () => {
+    const pool = db.workers.slice(0, 59);
+    standIn.use(
+      http.get(workersUrl, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('Offset'));
+        // The second page starts with the last worker of the first.
+        return HttpResponse.json(offset === 0 ? pool.slice(0, 30) : pool.slice(29, 59));
+      }),
+    );
+    await renderFrame({ token: Constants.guestMarker });
+    await openRoute('CenterWorkers', { serviceCenterId: 'c59' });
+    await scrollToEnd();
+    const shown = screen.getByTestId('center-workers-list').props.data as { workerId: string }[];
+    expect(shown.map((worker) => worker.workerId)).toEqual(pool.map((worker) => worker.workerId));
+  });
+
   it('asks for nothing while a page is outstanding', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -120,15 +136,28 @@ describe('CenterWorkers', () => {
     expect(screen.getByTestId('center-workers-list').props.data).toHaveLength(60);
   });
 
-  it('shows the error for a failed first page and asks again at the next visit', async () => {
+  it('shows the failure of a failed first page, and asks again at the next visit', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     standIn.use(http.get(workersUrl, () => HttpResponse.error(), { once: true }));
     await renderFrame({ token: Constants.guestMarker });
     await openRoute('CenterWorkers', { serviceCenterId: busy() });
-    expect(screen.getByTestId('center-workers-error')).toHaveTextContent('Error occurred');
+    expect(screen.getByTestId('center-workers-error-text')).toHaveTextContent(
+      'We could not reach the server. Please check your connection and try again.',
+    );
     expect(warn).toHaveBeenCalled();
     await openRoute('Home');
     await openRoute('CenterWorkers');
+    expect(cards()).not.toHaveLength(0);
+  });
+
+  it('asks for a failed first page again with TRY AGAIN', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standIn.use(http.get(workersUrl, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await renderFrame({ token: Constants.guestMarker });
+    await openRoute('CenterWorkers', { serviceCenterId: busy() });
+    await act(async () => fireEvent.press(screen.getByTestId('center-workers-error-retry')));
+    await settle();
+    expect(screen.queryByTestId('center-workers-error')).toBeNull();
     expect(cards()).not.toHaveLength(0);
   });
 
@@ -151,10 +180,11 @@ describe('CenterWorkers', () => {
     ).toBe(true);
   });
 
-  it('shows only the spinner for a centre without workers', async () => {
+  it('says "No workers" for a centre without workers, with no spinner left turning', async () => {
     await renderFrame({ token: Constants.guestMarker });
     await openRoute('CenterWorkers', { serviceCenterId: empty() });
-    expect(screen.getByTestId('center-workers-spinner')).toBeTruthy();
+    expect(screen.getByTestId('center-workers-none')).toHaveTextContent('No workers');
+    expect(screen.queryByTestId('center-workers-spinner')).toBeNull();
     expect(cards()).toHaveLength(0);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { standIn } from '../../../../jest/standInServer';
 import { db } from '../../../../standin/db';
 import {
   currentMainRoute,
@@ -16,7 +18,7 @@ import { Constants } from '../../../services/Constants';
 import * as position from '../../../services/position';
 import { getItem } from '../../../services/storage';
 import { serviceCenter } from '../../../state/loaders';
-import { openRoute } from '../testing/discoveryFrame';
+import { openRoute, recordCalls } from '../testing/discoveryFrame';
 
 jest.mock('../../placeholders/PlaceholderScreen', () =>
   jest.requireActual('../../../app/testing/ProbedPlaceholder'),
@@ -86,6 +88,39 @@ describe('Centers', () => {
     expect(shownIds()).toEqual(byName());
   });
 
+  it('shows a failed load as a failure with TRY AGAIN, and loads again at the next visit', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const centresUrl = `${Constants.apiService.baseUrl}${Constants.apiService.serviceCenters}`;
+    const down = () => HttpResponse.json({ msg: 'down' }, { status: 503 });
+    standIn.use(http.get(centresUrl.split('?')[0], down));
+    await renderFrame({ token: Constants.guestMarker });
+    await openRoute('Centers');
+    expect(screen.getByTestId('centers-failed-text')).toHaveTextContent(
+      'Something went wrong on our side. Please try again in a few minutes.',
+    );
+    expect(screen.getByTestId('centers-count')).toHaveTextContent('');
+    expect(screen.queryByTestId('centers-list')).toBeNull();
+
+    // Failing still: a new visit asks again.
+    const { calls, stop } = recordCalls();
+    await openRoute('Home');
+    await openRoute('Centers');
+    expect(
+      calls.filter((c) => c.url.pathname === '/service-centers/api/service-centers'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('centers-failed')).toBeTruthy();
+    stop();
+
+    standIn.resetHandlers();
+    await act(async () => fireEvent.press(screen.getByTestId('centers-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('centers-failed')).toBeNull();
+    expect(shownIds()).toEqual(byName());
+    expect(screen.getByTestId('centers-count')).toHaveTextContent(
+      `${db.serviceCenters.length} Centers`,
+    );
+  });
+
   it('orders by distance from the geocoded position, and shows the distances', async () => {
     positionStandIn.setPosition(AL_BARSHA);
     await openCentres();
@@ -137,7 +172,7 @@ describe('Centers', () => {
     expect(shownIds()).toEqual([db.serviceCenters[1].serviceCenterId]);
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(screen.getByTestId('centers-count')).toHaveTextContent('1 Centers');
+    expect(screen.getByTestId('centers-count')).toHaveTextContent('1 Center');
     expect(screen.getByTestId('centers-search-button')).toHaveTextContent('deira');
     fireEvent.press(screen.getByTestId('centers-search-button'));
     await settle();

@@ -74,11 +74,26 @@ describe('CentersDetails', () => {
     expect(screen.getByTestId('center-view-workers').props.accessibilityState.disabled).toBe(!more);
   });
 
-  it('shows "No workers" and a disabled button while the reply is outstanding', async () => {
+  it('says nothing of the workers, with a disabled button, while the reply is outstanding', async () => {
     standIn.use(http.get(workersUrl, () => new Promise<Response>(() => undefined)));
     await openCentre(barsha());
-    expect(screen.getByTestId('center-no-workers')).toHaveTextContent('No workers');
+    expect(screen.queryByTestId('center-no-workers')).toBeNull();
+    expect(screen.queryByTestId('center-workers-failed')).toBeNull();
     expect(screen.getByTestId('center-view-workers').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows a failed load as a failure with TRY AGAIN, never as "No workers"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standIn.use(http.get(workersUrl, () => HttpResponse.error(), { once: true }));
+    await openCentre(barsha());
+    expect(screen.getByTestId('center-workers-failed-text')).toHaveTextContent(
+      'We could not reach the server. Please check your connection and try again.',
+    );
+    expect(screen.queryByTestId('center-no-workers')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('center-workers-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('center-workers-failed')).toBeNull();
+    expect(cards()).toHaveLength(3);
   });
 
   it('opens every workers list and a worker profile', async () => {

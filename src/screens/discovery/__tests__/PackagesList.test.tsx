@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { standIn } from '../../../../jest/standInServer';
 import { db } from '../../../../standin/db';
 import { navigateTo } from '../../../app/navigation';
 import {
@@ -173,6 +175,26 @@ describe('the package list', () => {
       ageEnd: 60,
       packagesFilterData: [],
     });
-    expect('ServiceCenter' in params).toBe(false);
+    // No centre chosen: the key is given empty, so an earlier centre goes.
+    expect(params.ServiceCenter).toBeNull();
+  });
+
+  it('shows failed options with TRY AGAIN in the sheet, never empty rows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standIn.use(
+      http.get(/\/workers-filter$/, () => HttpResponse.json({ msg: 'down' }, { status: 503 }), {
+        once: true,
+      }),
+    );
+    await renderFrame({ token: guest });
+    await press(within(screen.getByTestId('home-content')).getByText('Housemaid'));
+    expect(sheet().getByTestId('options-failed-text')).toHaveTextContent(
+      'Something went wrong on our side. Please try again in a few minutes.',
+    );
+    expect(sheet().queryByTestId(`nationality-${db.countries[0].id}`)).toBeNull();
+    await press(sheet().getByTestId('options-failed-retry'));
+    expect(sheet().queryByTestId('options-failed')).toBeNull();
+    expect(sheet().getByTestId(`nationality-${db.countries[0].id}`)).toBeTruthy();
+    expect(sheet().getAllByTestId(/^skill-/).length).toBeGreaterThan(1);
   });
 });

@@ -177,6 +177,38 @@ describe('SearchScreen: a new search, paging and the count', () => {
     expect(screen.getByTestId('search-list').props.data).toHaveLength(60);
   });
 
+  it('shows a failed first page as a failure with TRY AGAIN, never as no candidates', async () => {
+    const pages = (calls: ReturnType<typeof recordCalls>['calls']) => pageCalls(calls).length;
+    const { calls } = recordCalls();
+    standIn.use(
+      http.get(workersUrl, ({ request }) =>
+        new URL(request.url).searchParams.get('Limit') === '30'
+          ? HttpResponse.json({ msg: 'down' }, { status: 503 })
+          : undefined,
+      ),
+    );
+    await openSearch(sheetSearch());
+    expect(screen.getByTestId('search-failed-text')).toHaveTextContent(
+      'Something went wrong on our side. Please try again in a few minutes.',
+    );
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    expect(screen.queryByTestId('popup-card')).toBeNull();
+    standIn.resetHandlers();
+    await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
+    await settle();
+    expect(pages(calls)).toBe(2);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('closes the dialog of the earlier search when a new search starts', async () => {
+    await openSearch(sheetSearch({ ageStart: 59, ageEnd: 60 }));
+    expect(screen.getByTestId('popup-card')).toBeTruthy();
+    await openRoute('SearchScreen', sheetSearch());
+    expect(screen.queryByTestId('popup-card')).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
   it('drops a late page of the search before a chip removal', async () => {
     const slow = db.workers.slice(200, 230);
     let release: () => void = () => undefined;
@@ -398,10 +430,16 @@ describe('SearchScreen: the filter chips', () => {
         ageEnd: 50,
       }),
     );
-    expect(chipKeys()).toEqual(['sponsorship', `nationality-${db.countries[0].id}`, 'age']);
+    // Drawn left to right: the first chip, and SHOW ALL before it, end the row at its right,
+    // where the row starts scrolled to; a short row keeps to the right.
+    expect(chipKeys()).toEqual(['age', `nationality-${db.countries[0].id}`, 'sponsorship']);
     const row = screen.getByTestId('search-chips');
+    const ids = within(row)
+      .getAllByRole('button')
+      .map((chip) => chip.props.testID);
+    expect(ids[ids.length - 1]).toBe('search-show-all');
     expect(row.props.contentContainerStyle).toEqual(
-      expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]),
+      expect.arrayContaining([expect.objectContaining({ justifyContent: 'flex-end' })]),
     );
     const age = screen.getByTestId('search-chip-age');
     expect(age).toHaveTextContent('العمر 20-50×');

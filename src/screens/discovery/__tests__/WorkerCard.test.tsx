@@ -50,6 +50,24 @@ describe('WorkerCard', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WorkerProfile', { worker }, { merge: true });
   });
 
+  it('gives the years of the experiences the profile lists, not a count that differs', () => {
+    renderCard({
+      worker: {
+        ...worker,
+        yearsOfExperince: 7,
+        workerExperiences: [
+          { country: { name: { en: 'Oman', ar: 'عمان' } }, numberOfYears: 5, numberOfMonths: 8 },
+          {
+            country: { name: { en: 'Kuwait', ar: 'الكويت' } },
+            numberOfYears: 0,
+            numberOfMonths: 9,
+          },
+        ],
+      },
+    });
+    expect(screen.getByText('Years of Experience: 6')).toBeTruthy();
+  });
+
   it('reads in Arabic', () => {
     renderCard({}, 'ar');
     expect(screen.getByText('ماريا كريستينا سا...')).toBeTruthy();

@@ -3,7 +3,12 @@ import { Constants } from '../../../services/Constants';
 import type { NationalityOption, SkillOption } from '../../../types/workerSearch';
 import { pressNationality, pressSingle, pressSkill, selectLanguage } from '../filterChips';
 import { optionsWithAll } from '../filterOptions';
-import { initialFilters, type LongTermFilters } from '../longTermFilters';
+import {
+  allCentres,
+  dropdownLabels,
+  initialFilters,
+  type LongTermFilters,
+} from '../longTermFilters';
 import { searchEventName, searchParamsOf } from '../searchLaunch';
 
 afterEach(resetPackagesFilters);
@@ -105,11 +110,11 @@ describe('the search launch', () => {
       },
     ],
     ['Dubai', (f) => (f.selectedEmirate = { value: 'Dubai', id: 3 }), { Emirate: 3 }],
-    ['the emirate All', (f) => (f.selectedEmirate = { value: 'All', id: 0 }), { Emirate: 0 }],
+    ['the emirate All', (f) => (f.selectedEmirate = { value: 'All', id: 0 }), { Emirate: null }],
     [
       'the centre All',
       (f) => (f.selectedCenter = { value: 'All', id: undefined }),
-      { ServiceCenter: undefined },
+      { ServiceCenter: null },
     ],
     ['a centre', (f) => (f.selectedCenter = { value: 'One', id: 'c1' }), { ServiceCenter: 'c1' }],
     [
@@ -128,10 +133,9 @@ describe('the search launch', () => {
     expect(searchParamsOf(filters, category)).toMatchObject(expected);
   });
 
-  it('leaves the emirate and the centre out when none was chosen', () => {
+  it('gives the emirate and the centre as none when none was chosen', () => {
     const params = searchParamsOf(withOptions(), category);
-    expect('Emirate' in params).toBe(false);
-    expect('ServiceCenter' in params).toBe(false);
+    expect(params).toMatchObject({ Emirate: null, ServiceCenter: null });
     expect(params.sponsorship).toBe(PackagesFilters.sponsorshipData[0]);
     expect(params.packages?.[0].id).toBe(99999);
   });
@@ -149,5 +153,36 @@ describe('the search launch', () => {
     ['anyone with events off', Constants.guestMarker, false, null],
   ])('names the event of %s', (_case, token, eventsOn, name) => {
     expect(searchEventName(token, eventsOn)).toBe(name);
+  });
+});
+
+describe('the drop-down labels after a language switch', () => {
+  const centres = [
+    allCentres,
+    { serviceCenterId: 'c1', name: { en: 'Palm Care', ar: 'رعاية النخيل' } },
+  ];
+  it.each<[string, Partial<LongTermFilters>, boolean, { emirate?: string; centre?: string }]>([
+    ['nothing chosen', {}, true, { emirate: undefined, centre: undefined }],
+    [
+      'chosen in English, shown in Arabic',
+      {
+        selectedEmirate: { value: 'Dubai', id: 3 },
+        selectedCenter: { value: 'Palm Care', id: 'c1' },
+      },
+      true,
+      { emirate: 'دبي', centre: 'رعاية النخيل' },
+    ],
+    [
+      'chosen in Arabic, shown in English',
+      {
+        selectedEmirate: { value: 'دبي', id: 3 },
+        selectedCenter: { value: 'الكل', id: undefined },
+      },
+      false,
+      { emirate: 'Dubai', centre: 'All' },
+    ],
+  ])('%s', (_case, chosen, rtl, labels) => {
+    const filters = { ...initialFilters(), serviceCentersFilterData: centres, ...chosen };
+    expect(dropdownLabels(filters, rtl)).toEqual(labels);
   });
 });

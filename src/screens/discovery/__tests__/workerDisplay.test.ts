@@ -6,6 +6,7 @@ import {
   cardPackage,
   cardProcessingFee,
   experienceLine,
+  experienceYears,
   getExperience,
   hasVideoBadge,
   nameLine,
@@ -217,5 +218,24 @@ describe('the photo and the video badge', () => {
     [undefined, true],
   ])('profileVideo %j shows the badge: %s', (profileVideo, badge) => {
     expect(hasVideoBadge(worker(profileVideo === undefined ? {} : { profileVideo }))).toBe(badge);
+  });
+});
+
+describe('the years of experience of a card and of the profile', () => {
+  const oman = (numberOfYears: number, numberOfMonths: number) => ({
+    country: { name: { en: 'Oman', ar: 'عمان' } },
+    numberOfYears,
+    numberOfMonths,
+  });
+  it.each<[string, Partial<WorkerRecord>, number]>([
+    [
+      'the experiences over a count that differs',
+      { yearsOfExperince: 7, workerExperiences: [oman(5, 8), oman(0, 9)] },
+      6,
+    ],
+    ['the count without experiences', { yearsOfExperince: 4, workerExperiences: [] }, 4],
+    ['nothing at all', {}, 0],
+  ])('%s', (_case, record, years) => {
+    expect(experienceYears(worker(record))).toBe(years);
   });
 });

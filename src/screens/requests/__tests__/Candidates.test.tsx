@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { standIn } from '../../../../jest/standInServer';
 import { navigateTo } from '../../../app/navigation';
@@ -16,6 +16,7 @@ import {
 } from '../../../app/testing/renderFrame';
 import { Constants } from '../../../services/Constants';
 import * as locationPermission from '../../../services/locationPermission';
+import * as storage from '../../../services/storage';
 import { getProfileDetails, getUserInfo, serviceCenter } from '../../../state/loaders';
 import type { AppStore } from '../../../state/store';
 import type { WorkerRecord } from '../../../types/worker';
@@ -138,6 +139,10 @@ describe('the shortlist on mount', () => {
     const cancelledInterview = within(card(shortlistWorker(4)));
     expect(cancelledInterview.queryByText('Interview request')).toBeNull();
     expect(cancelledInterview.getByText('Contract Request')).toBeOnTheScreen();
+    // A lone button keeps to half the card.
+    expect(
+      StyleSheet.flatten(cancelledInterview.getByTestId('candidate-contract').props.style),
+    ).toMatchObject({ maxWidth: '50%' });
     const contracted = within(card(shortlistWorker(5)));
     expect(contracted.queryByText('Contract Request')).toBeNull();
     expect(within(card(shortlistWorker(7))).getByTestId('candidate-no-photo')).toBeOnTheScreen();
@@ -233,6 +238,56 @@ describe('the shortlist on mount', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(warn).toHaveBeenCalledWith('The candidates load failed', expect.any(String));
     expect(sent.some(({ url }) => url.pathname === '/maps/api/geocode/json')).toBe(true);
+  });
+});
+
+describe('the shortlist when a load fails or comes late', () => {
+  it('shows a failed load with TRY AGAIN, never as an empty shortlist, and lists it after', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    standIn.use(
+      http.get(`${baseUrl}/customers/api/customers/:id/candidates`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await openCandidates();
+    expect(screen.getByTestId('candidates-failed-text')).toHaveTextContent(
+      'Something went wrong on our side. Please try again in a few minutes.',
+    );
+    expect(screen.queryByTestId('candidates-empty')).toBeNull();
+    standIn.resetHandlers();
+    await act(async () => fireEvent.press(screen.getByTestId('candidates-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('candidates-failed')).toBeNull();
+    expect(card(shortlistWorker(0))).toBeOnTheScreen();
+  });
+
+  it('sends nothing with an empty bearer when the customer id comes before the token is read', async () => {
+    const frame = await renderFrame({ token: TOKEN });
+    const read = storage.getItem;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'Token') await held;
+      return read(key);
+    });
+    const bearers: (string | null)[] = [];
+    standIn.events.on('request:start', ({ request }) => {
+      if (/candidates$/.test(new URL(request.url).pathname)) {
+        bearers.push(request.headers.get('authorization'));
+      }
+    });
+    await go('Candidates');
+    await act(async () => {
+      frame.store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { sub: demoAccount.id } });
+    });
+    await advance(100);
+    expect(bearers).toEqual([]);
+    release();
+    await advance(100);
+    await settle();
+    spy.mockRestore();
+    expect(bearers).toEqual([`Bearer ${TOKEN}`]);
+    expect(card(shortlistWorker(0))).toBeOnTheScreen();
   });
 });
 
@@ -449,6 +504,25 @@ describe('an interview request', () => {
     expect(mainRouteParams('Requests')).toEqual({
       interviewAppointmentId: db.interviews.at(-1)!.appointmentId,
     });
+  });
+
+  it('shows the loading overlay while it looks up a centre missing from the list', async () => {
+    const worker = shortlistWorker(0);
+    const centreId = worker.workerServiceCenters![0].serviceCenter!.serviceCenterId;
+    let answer: () => void = () => undefined;
+    standIn.use(
+      http.get(`${baseUrl}/service-centers/api/service-centers`, () => HttpResponse.json([])),
+      http.get(`${baseUrl}/service-centers/api/service-centers/${centreId}`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ serviceCenterId: centreId });
+      }),
+    );
+    await requestInterview(worker);
+    expect(callsTo('POST', /Interviews$/)).toHaveLength(0);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await act(async () => answer());
+    await settle();
+    expect(callsTo('POST', /Interviews$/)).toHaveLength(1);
   });
 
   it('fetches a centre missing from the list and falls back to the placeholder address', async () => {

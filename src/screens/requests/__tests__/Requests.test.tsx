@@ -36,6 +36,8 @@ const { calendarStandIn } = jest.requireMock<typeof import('../../../services/__
   '../../../services/calendar',
 );
 const TOKEN = 'requests-test-token';
+/** How many cards a list draws first (its initial batch). */
+const FIRST_DRAWN_CARDS = 10;
 const { baseUrl } = Constants.apiService;
 
 type Sent = { method: string; url: URL; body: Promise<string> };
@@ -204,8 +206,6 @@ describe('the requests list', () => {
 
 describe('opening a request of its own accord', () => {
   it('keeps a handed contract id until a reload lists it, then opens it 500 ms after its card', async () => {
-    // A short list, so that the new request's card is among the first drawn.
-    db.contracts = db.contracts.filter((record) => record.status === 'OnlineRequest');
     await openRequests({ contractId: 'new-contract' });
     expect(mainRouteParams('Requests')).toEqual({ contractId: 'new-contract' });
     const template = db.contracts.find((record) => record.status === 'OnlineRequest')!;
@@ -213,6 +213,29 @@ describe('opening a request of its own accord', () => {
     await go('Profile');
     await go('Requests');
     expect(mainRouteParams('Requests')).toEqual({ contractId: false });
+    // The new request stands after the first batch of cards the list draws.
+    const listed = screen.getByTestId('requests-full-time').props.data as ContractRecord[];
+    expect(listed.findIndex((record) => record.contractId === 'new-contract')).toBeGreaterThan(
+      FIRST_DRAWN_CARDS,
+    );
+    expect(screen.queryByTestId('request-card-new-contract')).toBeNull();
+    // The customer scrolls down: the list draws its next cards.
+    const list = screen.getByTestId('requests-full-time');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 3000);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2300 },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    });
+    await advance(100);
+    expect(screen.getByTestId('request-card-new-contract')).toBeOnTheScreen();
     await advance(300);
     expect(currentMainRoute()).toBe('Requests');
     await advance(200);

@@ -5,10 +5,11 @@ import { inTimeZones } from '../../../../jest/timeZones';
 import { ContractPeriodPicker } from '../ContractPeriodPicker';
 import { InterviewDatePicker } from '../InterviewDatePicker';
 import { type DurationOption, HiringPackageIds, PackageDurations } from '../packageDurations';
-import { isInterviewHour } from '../pickerRules';
+import { firstInterviewStart, isInterviewHour } from '../pickerRules';
 
 const NOW = new Date('2026-03-10T06:20:30.500Z');
 const PLUS_25_HOURS = new Date('2026-03-11T07:20:30.500Z');
+const PLUS_25_HOURS_ON_MARK = new Date('2026-03-11T07:25:00.000Z');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -218,11 +219,11 @@ describe('InterviewDatePicker', () => {
     return { onConfirm, openModal, closeModal, pick, confirm };
   }
 
-  it('passes now plus 25 hours unchanged, seconds included, when it lies in the hours', () => {
+  it('opens on now plus 25 hours raised to the next five-minute mark, and passes it', () => {
     const { onConfirm, openModal, confirm } = renderInterviewSheet();
     confirm();
     expect(openModal).toHaveBeenCalledWith(false);
-    expect(onConfirm).toHaveBeenCalledWith(PLUS_25_HOURS);
+    expect(onConfirm).toHaveBeenCalledWith(PLUS_25_HOURS_ON_MARK);
   });
 
   it('refuses 07:55 and 21:00 in red until an accepted time is confirmed', () => {
@@ -244,20 +245,38 @@ describe('InterviewDatePicker', () => {
     const { onConfirm, openModal, closeModal, pick, confirm } = renderInterviewSheet('booking');
     pick('2026-03-10T08:00:00Z');
     expect(screen.getByTestId('interview-wheel')).toHaveAccessibilityValue({
-      text: '2026-03-11T11:20:30',
+      text: '2026-03-11T11:25:00',
     });
     confirm();
-    expect(onConfirm).toHaveBeenCalledWith(PLUS_25_HOURS);
+    expect(onConfirm).toHaveBeenCalledWith(PLUS_25_HOURS_ON_MARK);
     fireEvent.press(screen.getByTestId('interview-sheet-close'));
     expect(openModal).toHaveBeenLastCalledWith();
     expect(closeModal).not.toHaveBeenCalled();
   });
 
-  it('refuses the opening value when now plus 25 hours falls outside the hours', () => {
+  it('opens on 8 AM of the next day when now plus 25 hours falls late in the evening', () => {
     jest.setSystemTime(new Date('2026-03-10T18:00:00Z'));
     const { onConfirm, confirm } = renderInterviewSheet();
     confirm();
-    expect(screen.getByTestId('interview-time-error')).toBeOnTheScreen();
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('interview-time-error')).toBeNull();
+    expect(onConfirm).toHaveBeenCalledWith(new Date('2026-03-12T04:00:00Z'));
+  });
+});
+
+describe('the first interview time', () => {
+  inTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
+    // Each "now" is 25 hours before the UAE time named.
+    it.each([
+      ['within the hours, on a mark', '2026-03-10T06:20:00Z', '2026-03-11T07:20:00Z'],
+      ['within the hours, between marks', '2026-03-10T06:21:01Z', '2026-03-11T07:25:00Z'],
+      ['20:53, raised to 20:55', '2026-03-10T15:53:00Z', '2026-03-11T16:55:00Z'],
+      ['20:57, past 20:55: 8 AM the next day', '2026-03-10T15:57:00Z', '2026-03-12T04:00:00Z'],
+      ['23:00: 8 AM the next day', '2026-03-10T18:00:00Z', '2026-03-12T04:00:00Z'],
+      ['05:10: 8 AM the same day', '2026-03-10T00:10:00Z', '2026-03-11T04:00:00Z'],
+    ])('%s', (_case, now, first) => {
+      const start = firstInterviewStart(new Date(now));
+      expect(start).toEqual(new Date(first));
+      expect(isInterviewHour(start)).toBe(true);
+    });
   });
 });
