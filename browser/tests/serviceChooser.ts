@@ -3,6 +3,8 @@
 // or rejected, the refusal above the provider's limit, and the card road.
 import type { FrameLocator } from 'playwright-core';
 
+import { en } from '../../src/data/strings.en';
+import { moneyText } from '../../src/services/moneyText';
 import { expect } from '../expect';
 import type { BrowserTest, BrowserTestContext } from '../harness';
 import { payableContract, storeSession } from '../payable';
@@ -107,7 +109,7 @@ export const tests: BrowserTest[] = [
     },
   })),
   {
-    name: 'serviceChooser: a rejected checkout returns to the Payment tab with "Error occurred"',
+    name: 'serviceChooser: a rejected checkout returns to the Payment tab and says it was not approved',
     run: async (test) => {
       const { page, screenshot } = test;
       const { alerts } = await openChooser(test, 'en', 'Other');
@@ -117,21 +119,22 @@ export const tests: BrowserTest[] = [
       await frame.locator('#reject').click();
       await page.getByTestId('payment-tab').waitFor({ timeout: 10000 });
       await waitForAlert(alerts, page);
-      expect(JSON.stringify(alerts)).toBe('["Error occurred"]');
+      expect(JSON.stringify(alerts)).toBe(JSON.stringify([en.instalments_rejected]));
       // Back in the request details, whose tab bar the checkout hides.
       expect(await page.getByTestId('tab-bar').count()).toBe(1);
       await screenshot('rejected');
     },
   },
   {
-    name: 'serviceChooser: the contract above the provider’s limit says "Error occurred" and stays',
+    name: 'serviceChooser: the contract above the provider’s limit says so and stays',
     run: async (test) => {
       const { page, screenshot } = test;
       const { alerts } = await openChooser(test, 'en', 'Full');
       await chooseConcierge(test);
       await goToCheckout(test);
       await waitForAlert(alerts, page);
-      expect(JSON.stringify(alerts)).toBe('["Error occurred"]');
+      const overLimit = en.instalments_over_limit.replace('{amount}', moneyText(30000, en.AED, 'before'));
+      expect(JSON.stringify(alerts)).toBe(JSON.stringify([overLimit]));
       expect(await page.getByTestId('concierge-contract').isVisible()).toBe(true);
       expect(await page.getByTestId('tabby-checkout-page').count()).toBe(0);
       await screenshot('above-limit');

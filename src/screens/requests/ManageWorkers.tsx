@@ -28,6 +28,7 @@ import { bearerOf, HttpClient } from '../../services/HttpClient';
 import type { HttpFailure } from '../../services/webClient';
 import { openOutsideAddress } from '../../services/outsideAddress';
 import { getItem } from '../../services/storage';
+import { hasAccount } from '../../services/session';
 import { useAppSelector } from '../../state/hooks';
 import { selectCustomerProfile } from '../../state/selectors';
 import type { ContractRecord } from '../../types/contract';
@@ -234,7 +235,9 @@ export function ManageWorkers({ navigation }: Props) {
     setSlide(Math.max(0, Math.min(workers.length - 1, index)));
   };
 
-  if (readFailure || !contractsRead) {
+  // A guest has no contracts to read: the empty view at once.
+  const guest = token !== null && !hasAccount(token);
+  if (!guest && (readFailure || !contractsRead)) {
     return (
       <GradientScreen
         title={strings.manage_workers}

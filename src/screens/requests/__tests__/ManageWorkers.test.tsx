@@ -61,8 +61,8 @@ function held() {
   return { gate, release: () => act(async () => release()) };
 }
 
-async function openManageWorkers(options: { profile?: boolean } = {}) {
-  const frame = await renderFrame({ token: TOKEN });
+async function openManageWorkers(options: { profile?: boolean; token?: string } = {}) {
+  const frame = await renderFrame({ token: options.token ?? TOKEN });
   if (options.profile !== false) {
     await act(async () => {
       await frame.store.dispatch(
@@ -131,6 +131,13 @@ describe('the hired workers on mount', () => {
     expect(screen.getByTestId('no-active-workers')).toBeOnTheScreen();
     expect(screen.getByText("You don't have any active workers yet")).toBeOnTheScreen();
     expect(callsTo('GET', /\/workers\/api\/workers\//)).toEqual([]);
+  });
+
+  it('shows a guest the empty view at once, asking nothing', async () => {
+    await openManageWorkers({ profile: false, token: Constants.guestMarker });
+    expect(screen.getByTestId('no-active-workers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(callsTo('GET', /contracts$/i)).toEqual([]);
   });
 
   it.each([
