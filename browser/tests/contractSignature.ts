@@ -89,6 +89,46 @@ async function walk(
   expect(after.contractFile?.url?.includes(toSign.contractId)).toBe(true);
 }
 
+/**
+ * At 320 by 568 the overlay of a signing covers the whole window, the tab bar too: a touch at
+ * the foot of the window lands on the overlay.
+ */
+async function narrowOverlay(
+  { page, origin, screenshot }: BrowserTestContext,
+  language: 'en' | 'ar',
+) {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const token = await signInForToken(page, origin);
+  const contracts = await service<ContractRecord[]>(token, '/Contracts/api/Contracts');
+  const toSign = contracts.find(
+    (record) => record.status === 'PendingForSignature' && !record.isLastPaymentPaid,
+  )!;
+  await page.getByTestId('tab-Requests').click();
+  await page.getByTestId(`request-card-${toSign.contractId}`).click();
+  await page.getByTestId('contract-accept').waitFor({ timeout: 10000 });
+  await page.getByTestId('contract-accept').click();
+  await page.getByTestId('contract-signature').waitFor();
+  await sign(page);
+  await page.getByTestId('signature-accept').click();
+  const overlay = page.getByTestId('loading-view').last();
+  await overlay.waitFor();
+  const box = (await overlay.boundingBox())!;
+  expect(JSON.stringify([box.x, box.y, box.width, box.height])).toBe(
+    JSON.stringify([0, 0, 320, 568]),
+  );
+  const onTop = await page.evaluate(() =>
+    [
+      [160, 560],
+      [5, 5],
+    ].every(([x, y]) =>
+      Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="loading-view"]')),
+    ),
+  );
+  expect(onTop).toBe(true);
+  await screenshot(`signing-overlay-320-${language}`);
+  await page.getByTestId('payment-tab').waitFor({ timeout: 5000 });
+}
+
 export const tests: BrowserTest[] = [
   {
     name: 'contract signature: view the file, sign with the mouse, back on the Payment tab',
@@ -99,5 +139,15 @@ export const tests: BrowserTest[] = [
     name: 'contract signature: the same road in Arabic',
     storage: { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' },
     run: (context) => walk(context, 'ar'),
+  },
+  {
+    name: 'contract signature: the overlay covers the window while signing at 320 by 568',
+    storage: { firstLaunch: 'true' },
+    run: (context) => narrowOverlay(context, 'en'),
+  },
+  {
+    name: 'contract signature: the overlay covers the window while signing at 320 by 568 in Arabic',
+    storage: { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' },
+    run: (context) => narrowOverlay(context, 'ar'),
   },
 ];

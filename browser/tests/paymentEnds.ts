@@ -99,6 +99,13 @@ export const tests: BrowserTest[] = [
         const { token, contract } = await openPaymentTab(test, origin, 'Other');
         await page.getByTestId('basic-first-instalment').waitFor();
         await screenshot(`payment-tab-${language}-${size.name}`);
+        // The note that names the contract keeps its number on one line.
+        const lines = page.getByTestId('basic-lines').last();
+        await lines.scrollIntoViewIfNeeded();
+        expect(
+          (await lines.innerText()).includes(contract.contractNumber!.replace(/-/g, '\u2011')),
+        ).toBe(true);
+        await screenshot(`contract-number-${language}-${size.name}`);
         const card = await goToCheckout(page);
         await page.waitForTimeout(300);
         await expectCardPageFits(page, card);

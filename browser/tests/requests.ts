@@ -63,7 +63,11 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
   expect(download.suggestedFilename()).toBe('interview.ics');
   const file = readFileSync((await download.path())!, 'utf8');
   const start = new Date(`${scheduled.scheduledStart}+04:00`);
-  const utc = (date: Date) => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  const utc = (date: Date) =>
+    date
+      .toISOString()
+      .replace(/[-:]/g, '')
+      .replace(/\.\d{3}/, '');
   expect(file).toMatch(new RegExp(`DTSTART:${utc(start)}`));
   expect(file).toMatch(new RegExp(`DTEND:${utc(new Date(start.getTime() + 3600000))}`));
   await page.getByTestId('interview-cancel').click();
@@ -93,6 +97,30 @@ async function walk({ page, origin, screenshot }: BrowserTestContext, language: 
   await screenshot(`hourly-after-cancel-${language}`);
 }
 
+/** The hourly tab's cards at 320 by 568: each time range on the card, AM or PM at both ends. */
+async function narrowHourlyCards(
+  { page, origin, screenshot }: BrowserTestContext,
+  language: 'en' | 'ar',
+) {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signInForToken(page, origin);
+  await page.getByTestId('tab-Requests').click();
+  await page.getByTestId('requests-full-time').waitFor({ timeout: 10000 });
+  await page.getByTestId('requests-tab-ONDEMAND').click();
+  await page.getByTestId('requests-hourly').waitFor();
+  const cards = page.locator('[data-testid^="hourly-card-"]:visible');
+  await cards.first().waitFor();
+  await page.waitForTimeout(300);
+  const text = await cards.first().innerText();
+  const range =
+    language === 'en'
+      ? /\d\d:\d\d [AP]M - \d\d:\d\d [AP]M \(\d+ hours\)/
+      : /[٠-٩]{2}:[٠-٩]{2} [صم] - [٠-٩]{2}:[٠-٩]{2} [صم] \([٠-٩]+ :ساعات\)/;
+  expect(range.test(text)).toBe(true);
+  if (language === 'ar') expect(/[0-9]/.test(text.match(/\(.*\)/)?.[0] ?? '')).toBe(false);
+  await screenshot(`hourly-cards-320-${language}`);
+}
+
 export const tests: BrowserTest[] = [
   {
     name: 'requests: cards, the details, the Interview tab and an hourly cancel',
@@ -103,5 +131,15 @@ export const tests: BrowserTest[] = [
     name: 'requests: the same road in Arabic',
     storage: { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' },
     run: (context) => walk(context, 'ar'),
+  },
+  {
+    name: 'requests: the hourly cards at 320 by 568',
+    storage: { firstLaunch: 'true' },
+    run: (context) => narrowHourlyCards(context, 'en'),
+  },
+  {
+    name: 'requests: the hourly cards at 320 by 568 in Arabic',
+    storage: { firstLaunch: 'true', Language: 'ar', currentLanguageKey: 'ar' },
+    run: (context) => narrowHourlyCards(context, 'ar'),
   },
 ];

@@ -177,6 +177,11 @@ function arabicNumerals(text: string): string {
   return text.replace(/\d/g, (digit) => arabicDigits[Number(digit)]).replace(/,/g, '،');
 }
 
+/** `text` with its numbers in the digits that the dates of `language` are written in. */
+export function numeralsIn(text: string, language: Language): string {
+  return language === 'ar' ? arabicNumerals(text) : text;
+}
+
 /** The date-time on the UAE clock as the services take it: "YYYY-MM-DDTHH:mm:ss", no zone. */
 export function uaeLocalText(date: Date): string {
   return formatDate(date, 'YYYY-MM-DDTHH:mm:ss');
@@ -244,8 +249,10 @@ export function parseServiceTime(text: unknown): Date | undefined {
  */
 export function formatDate(date: Date, pattern: string, language: Language = 'en'): string {
   const clock = onUaeClock(date);
-  const text = pattern.replace(token, (letters) => field(clock, letters, language));
-  return language === 'ar' ? arabicNumerals(text) : text;
+  return numeralsIn(
+    pattern.replace(token, (letters) => field(clock, letters, language)),
+    language,
+  );
 }
 
 /** A served date-time text in a moment-style pattern on the UAE clock; "" when it is no date. */

@@ -1,7 +1,7 @@
 // The texts that the hourly appointment card and its details share. Dates and times are read and
 // shown on the UAE clock; in Arabic with Arabic names and digits.
 import { type Language, type StringKey, textIn } from '../../data/strings';
-import { formatDate, parseServiceTime } from '../../services/dates';
+import { formatDate, numeralsIn, parseServiceTime } from '../../services/dates';
 import { formatMoney } from '../../services/money';
 import type { WorkAppointmentRecord } from '../../types/workAppointment';
 
@@ -46,17 +46,20 @@ export function appointmentDate(
   return start ? formatDate(start, pattern, language) : '';
 }
 
-/** "09:00 - 01:00 PM (4 hours)"; in Arabic "(4 :ساعات)" at the end. */
+/**
+ * "09:00 AM - 01:00 PM (4 hours)": both ends with their half of the day, so a range across noon
+ * reads right; in Arabic "(٤ :ساعات)" at the end and every number in the dates' Arabic digits.
+ */
 export function timeRangeText(
   appointment: Pick<WorkAppointmentRecord, 'scheduledStart' | 'scheduledEnd' | 'duration'>,
   language: Language,
 ): string {
   const start = parseServiceTime(appointment.scheduledStart);
   const end = parseServiceTime(appointment.scheduledEnd);
-  const from = start ? formatDate(start, 'hh:mm', language) : '';
+  const from = start ? formatDate(start, 'hh:mm A', language) : '';
   const to = end ? formatDate(end, 'hh:mm A', language) : '';
   const hours = textIn(language, 'hours');
-  const duration = appointment.duration ?? '';
+  const duration = numeralsIn(String(appointment.duration ?? ''), language);
   return `${from} - ${to} (${duration} ${language === 'ar' ? ':' : ''}${hours})`;
 }
 

@@ -39,6 +39,7 @@ import {
   basicTransactionRequest,
   type BasicLayout,
   completionLine,
+  contractNumberLine,
   hasAmountDue,
   placeholderPaymentList,
   renderPayment,
@@ -462,7 +463,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
             </PaymentCard>
             <NoteLines
               lines={[
-                `${strings.this_your_first} ${contract.contractNumber ?? ''}`,
+                contractNumberLine(strings.this_your_first, contract.contractNumber),
                 strings.once_the_payment,
                 strings.For_any_queries,
               ]}
@@ -522,7 +523,7 @@ export function BasicContractPayment(props: BasicContractPaymentProps) {
             </PaymentCard>
             <NoteLines
               lines={[
-                `${strings.final_payment} ${contract.contractNumber ?? ''}`,
+                contractNumberLine(strings.final_payment, contract.contractNumber),
                 strings.For_any_queries,
               ]}
               testID="basic-lines"

@@ -26,6 +26,7 @@ import {
   PaymentContext,
   type TabbySession,
 } from './PaymentContext';
+import { conciergeCharge } from './conciergeCharge';
 import type { PaymentViewProps } from './PaymentOptionSelector';
 import { PriceParagraph } from './PriceParagraph';
 import { INSTALMENT_LIMIT, isAboveInstalmentLimit } from './tabbyOutcome';
@@ -55,7 +56,7 @@ export function ConciergeContract(props: ConciergeContractProps) {
   const rtl = useSliceRTL();
   const [method, setMethod] = useState<Method>(ContractPaymentMethods.tabby);
   const { busy, run } = useSingleSubmit();
-  const ready = Boolean(contract && transactionsList) && conciergeContractPrice !== undefined;
+  const ready = Boolean(contract && transactionsList);
   const price = formatMoney(conciergeContractPrice);
   const quarter = formatMoney(
     conciergeContractPrice === undefined ? undefined : conciergeContractPrice / 4,
@@ -105,15 +106,21 @@ export function ConciergeContract(props: ConciergeContractProps) {
 
   const goToCheckout = () =>
     run(async () => {
-      if (!contract || !transactionsList || conciergeContractPrice === undefined) return;
-      const amount = Number(contract.amountToCharge ?? 0);
+      if (!contract || !transactionsList) return;
+      // A price the centre has not set is told before anything is posted.
+      const charge = conciergeCharge(contract, conciergeContractPrice);
+      if (!charge) {
+        showAlert(strings.zero_payment);
+        return;
+      }
+      const { amount, price: instalmentAmount } = charge;
       if (overLimit(method)) return;
       if (method === ContractPaymentMethods.tabby) {
         const calledBack = await payments.createTabbyPayment(
           contract,
           transactionsList,
           amount,
-          conciergeContractPrice,
+          instalmentAmount,
           openCheckout,
         );
         if (!calledBack) showAlert(strings.errorOccured);

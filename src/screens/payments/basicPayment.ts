@@ -102,6 +102,17 @@ export function transferTransactionRequest(
   };
 }
 
+/**
+ * A note that names the contract: its text, a blank and the contract's number, whose hyphens do not
+ * break ("QC-2026-048247" stays on one line, in either language, on the narrowest phone).
+ */
+export function contractNumberLine(
+  text: string,
+  contractNumber: string | null | undefined,
+): string {
+  return `${text} ${(contractNumber ?? '').replace(/-/g, '\u2011')}`;
+}
+
 /** The completion line: its text, which opens the bracket, then the contract's reference. */
 export function completionLine(text: string, reference: string | number | undefined): string {
   return `${text}${reference ?? ''})`;

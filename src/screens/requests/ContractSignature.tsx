@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { MainTabsParamList } from '../../app/routes';
@@ -209,7 +209,12 @@ export function ContractSignature({ route, navigation }: Props) {
         <SignaturePad onOK={(dataUrl) => void sign(dataUrl)} />
       </View>
       {popUp.isVisible ? <DynamicPopUp {...popUp} /> : null}
-      {isLoading ? <LoadingView /> : null}
+      {isLoading ? (
+        // Above the tab bar and the navigator's frame too: nothing takes a touch while signing.
+        <Modal transparent statusBarTranslucent visible onRequestClose={() => {}}>
+          <LoadingView />
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -46,12 +46,37 @@ describe('the status line', () => {
 });
 
 inProcessTimeZones(['Asia/Dubai', 'America/Los_Angeles'], () => {
-  it('reads the time range on the UAE clock', () => {
-    expect(timeRangeText(fourHours, 'en')).toBe('09:00 - 01:00 PM (4 hours)');
+  const range = (scheduledStart: string, scheduledEnd: string, duration: number) => ({
+    appointmentId: 'a-2',
+    scheduledStart,
+    scheduledEnd,
+    duration,
   });
 
-  it('writes it in Arabic with Arabic digits and ":" before the hours', () => {
-    expect(timeRangeText(fourHours, 'ar')).toBe('٠٩:٠٠ - ٠١:٠٠ م (4 :ساعات)');
+  // Each end carries its half of the day, and an Arabic line keeps one kind of digits throughout.
+  it.each([
+    [fourHours, 'en', '09:00 AM - 01:00 PM (4 hours)'],
+    [fourHours, 'ar', '٠٩:٠٠ ص - ٠١:٠٠ م (٤ :ساعات)'],
+    [range('2026-03-11T13:00:00', '2026-03-11T15:00:00', 2), 'en', '01:00 PM - 03:00 PM (2 hours)'],
+    [range('2026-03-11T08:30:00', '2026-03-11T10:30:00', 2), 'ar', '٠٨:٣٠ ص - ١٠:٣٠ ص (٢ :ساعات)'],
+    [
+      range('2026-03-11T20:00:00Z', '2026-03-12T00:00:00Z', 4),
+      'en',
+      '12:00 AM - 04:00 AM (4 hours)',
+    ],
+    [
+      range('2026-03-11T11:00:00', '2026-03-11T23:00:00', 12),
+      'ar',
+      '١١:٠٠ ص - ١١:٠٠ م (١٢ :ساعات)',
+    ],
+  ] as const)('reads %j on the UAE clock in %s', (appointment, language, text) => {
+    expect(timeRangeText(appointment, language)).toBe(text);
+  });
+
+  it('leaves out an end the service did not send, keeping the rest in one kind of digits', () => {
+    expect(timeRangeText({ scheduledStart: '2026-03-11T09:00:00', duration: 3 }, 'ar')).toBe(
+      '٠٩:٠٠ ص -  (٣ :ساعات)',
+    );
   });
 
   it.each([

@@ -341,6 +341,53 @@ describe('the Concierge checkout', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
+  it.each([
+    [
+      'en',
+      'an amount of 0',
+      0,
+      'Amount to pay is not set. Please contact service center to get information.',
+    ],
+    [
+      'ar',
+      'no amount',
+      undefined,
+      'لم يُحدَّد المبلغ المطلوب دفعه بعد. يُرجى التواصل مع مركز الخدمة لمعرفة التفاصيل.',
+    ],
+    [
+      'en',
+      'no amount',
+      undefined,
+      'Amount to pay is not set. Please contact service center to get information.',
+    ],
+  ] as const)(
+    'in %s tells a contract with %s before it posts anything, by either method',
+    async (language, _case, amountToCharge, text) => {
+      const contract = instalmentContract();
+      const served = contract.amountToCharge;
+      contract.amountToCharge = amountToCharge;
+      try {
+        await openPaymentTab(contract, { token: TOKEN, posts, language });
+        await press('option-concierge');
+        paymentMethodPosts.length = 0;
+        posts.clear();
+        await press('concierge-checkout');
+        expect(await posts.bodiesTo(/./)).toEqual([]);
+        // The card choice records itself; its checkout posts nothing further.
+        await press('concierge-method-card');
+        posts.clear();
+        await press('concierge-checkout');
+        expect(await posts.bodiesTo(/./)).toEqual([]);
+        expect(alerts()).toEqual([text, text]);
+        expect(currentMainRoute()).toBe('RequestDetails');
+        expect(screen.getByTestId('concierge-contract')).toBeOnTheScreen();
+        expect(screen.queryByTestId('button-spinner')).toBeNull();
+      } finally {
+        contract.amountToCharge = served;
+      }
+    },
+  );
+
   it('says that the provider did not approve a refused session, and stays', async () => {
     await openConcierge(instalmentContract());
     standIn.use(

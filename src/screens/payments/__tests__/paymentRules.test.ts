@@ -6,6 +6,7 @@ import type { ContractRecord } from '../../../types/contract';
 import type { PaymentTransactionRecord } from '../../../types/payment';
 import {
   completionLine,
+  contractNumberLine,
   placeholderPaymentList,
   renderPayment,
   showsPriceNote,
@@ -88,6 +89,22 @@ describe('the layout of the Basic view', () => {
     ).toBe(line);
     // Every bracket the line opens, it closes.
     expect(line.split('(').length).toBe(line.split(')').length);
+  });
+
+  // U+2011 is a hyphen at which no line breaks; the plain one lets "QC-2026-" end a narrow line.
+  it.each([
+    [
+      en.this_your_first,
+      'QC-2026-048247',
+      'This is your first payment for this contract QC\u20112026\u2011048247',
+    ],
+    [ar.final_payment, 'QC-2026-048247', 'هذه دفعتك الأخيرة لهذا العقد QC\u20112026\u2011048247'],
+    [en.final_payment, 'CN48247', 'This is your final payment for this contract CN48247'],
+    [en.this_your_first, undefined, 'This is your first payment for this contract '],
+    [en.this_your_first, null, 'This is your first payment for this contract '],
+  ])('names the contract on one line: %s %p', (text, contractNumber, line) => {
+    expect(contractNumberLine(text, contractNumber)).toBe(line);
+    expect(contractNumberLine(text, contractNumber)).not.toContain('-');
   });
 });
 

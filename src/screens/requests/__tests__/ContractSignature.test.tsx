@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderInLanguage } from '../../../../jest/renderInLanguage';
@@ -77,6 +79,14 @@ async function drawAndAccept() {
   await settle(12);
 }
 
+/** Whether an element is drawn in a layer of its own over the whole window, not in the screen. */
+function inWindowLayer(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.type === Modal && node.props.visible) return true;
+  }
+  return false;
+}
+
 const signaturePath = (contractId: string) => `/Contracts/api/Contracts/${contractId}/signatures`;
 const documentPath = (contractId: string) => `/contracts/api/contracts/${contractId}/document`;
 
@@ -112,6 +122,7 @@ describe('the contract signature', () => {
     );
     expect(refreshContractData).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(inWindowLayer(screen.getByTestId('loading-view'))).toBe(true);
     await advance(999);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await advance(1);
