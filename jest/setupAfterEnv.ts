@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn } from '../standin/db';
+import { installArabicTable } from '../src/data/strings';
+import { ar } from '../src/data/strings.ar';
 import { clearSecureStore } from './secureStoreMock';
 import { standIn } from './standInServer';
 
@@ -96,3 +98,7 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 afterAll(() => standIn.close());
+
+// The app loads the Arabic texts before any Arabic screen draws; tests switch languages at once, so
+// the Arabic half is in place from the start.
+installArabicTable(ar);
