@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn } from '../standin/db';
+import { installArabicTable } from '../src/data/strings';
+import type { ArabicTable } from '../src/data/strings.ar';
 import { clearSecureStore } from './secureStoreMock';
 import { standIn } from './standInServer';
 
@@ -103,3 +105,20 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 afterAll(() => standIn.close());
+
+// The app loads the Arabic texts before any Arabic screen draws; tests switch languages at once, so
+// the Arabic half is in place from the start. It is read on first use, once the test's own mocks
+// (of the settings, say) are in place.
+const arabicHalf = (): Readonly<ArabicTable> =>
+  jest.requireActual<typeof import('../src/data/strings.ar')>('../src/data/strings.ar').ar;
+installArabicTable(
+  new Proxy({} as ArabicTable, {
+    get: (_target, key) => Reflect.get(arabicHalf(), key),
+    has: (_target, key) => Reflect.has(arabicHalf(), key),
+    ownKeys: () => Reflect.ownKeys(arabicHalf()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(arabicHalf(), key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  }),
+);

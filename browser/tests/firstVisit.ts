@@ -393,6 +393,41 @@ export const tests: BrowserTest[] = [
     },
   },
   {
+    name: 'first visit: the Arabic texts load only for Arabic, and no screen shows before they are there',
+    storage: { 'secure.Token': guestMarker },
+    run: async ({ page, origin, screenshot }) => {
+      const arabicTexts: string[] = [];
+      page.on('request', (request) => {
+        if (/\/strings-[0-9a-f]+\.js$/.test(request.url())) arabicTexts.push(request.url());
+      });
+      // The Arabic texts arrive late: nothing may draw in English under the Arabic layout meanwhile.
+      await page.route(/\/strings-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.goto(origin);
+      await waitForHome(page);
+      await page.waitForTimeout(300);
+      expect(arabicTexts.length).toBe(0);
+      await openSideMenu(page);
+      await page.getByTestId('language-ar').click();
+      await page.waitForTimeout(700);
+      expect(arabicTexts.length).toBe(1);
+      expect(await page.getByText('Legal Inquiries').count()).toBe(1);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+      await page.getByText('الاستفسارات القانونية').waitFor();
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      await screenshot('switched-to-arabic');
+      // A cold start with Arabic stored waits for the texts before Home draws.
+      await page.reload();
+      await waitForHome(page);
+      expect(arabicTexts.length).toBe(2);
+      expect(await page.getByText('Candidates', { exact: true }).count()).toBe(0);
+      await page.waitForTimeout(400);
+      await screenshot('cold-start-arabic');
+    },
+  },
+  {
     name: 'first visit: the closed drawer is out of the tab order and the screen-reader tree',
     storage: { 'secure.Token': guestMarker },
     run: async ({ page, context, origin }) => {

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { loadFaces } from '../data/fonts';
+import { loadLanguage } from '../data/loadLanguage';
 import { checkAuthorization } from '../services/identity';
 import { setPageLanguage } from '../services/pageLanguage';
 import { useAppDispatch } from '../state/hooks';
@@ -23,8 +23,8 @@ export function switchTarget(token: string | null | undefined): 'App' | 'Auth' {
 
 /**
  * Where the start leads, with a stored language (texts and direction) in force before either side
- * draws. The main app draws text at once, so it also waits for that language's faces; the splash
- * draws none and waits for them itself.
+ * draws. The main app draws text at once, so it also waits for that language's faces and texts; the
+ * splash draws none and waits for them itself.
  */
 export async function startRoute(dispatch: AppDispatch): Promise<'App' | 'Auth'> {
   const [token, language] = await Promise.all([
@@ -39,7 +39,7 @@ export async function startRoute(dispatch: AppDispatch): Promise<'App' | 'Auth'>
   if (language) dispatch(changeLanguage(language));
   else setPageLanguage(startLanguage);
   // Asked for at once on either road, so that they are there when the first text draws.
-  const faces = loadFaces(startLanguage);
+  const faces = loadLanguage(startLanguage);
   const target = switchTarget(token);
   if (target === SwitchNavigation.MAIN) await faces;
   return target;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
-import { loadFaces, useFacesReady } from '../data/fonts';
+import { useFacesReady } from '../data/fonts';
+import { loadLanguage } from '../data/loadLanguage';
 import { currentLanguage, type Language, strings } from '../data/strings';
 import { face } from '../kit/faces';
 import { Text } from '../kit/Text';
@@ -12,11 +13,11 @@ import { changeLanguage } from '../state/language';
 import type { AppDispatch } from '../state/store';
 
 /**
- * Switches the app's language once its faces are there (nothing is drawn in a stand-in face
- * first): the choice is stored (not waited for) and dispatched, every time.
+ * Switches the app's language once its faces and texts are there (nothing is drawn in a stand-in
+ * face or text first): the choice is stored (not waited for) and dispatched, every time.
  */
 export async function chooseLanguage(dispatch: AppDispatch, language: Language): Promise<void> {
-  await loadFaces(language);
+  await loadLanguage(language);
   setItem('Language', language).catch((error: unknown) => {
     if (__DEV__) console.warn('The language could not be stored', error);
   });

@@ -1,4 +1,4 @@
-import { ar } from './strings.ar';
+import type { ArabicTable } from './strings.ar';
 import { en, type StringKey } from './strings.en';
 
 export type { StringKey };
@@ -6,7 +6,13 @@ export type { StringKey };
 /** A language of the text table. */
 export type Language = 'en' | 'ar';
 
-const tables: Readonly<Record<Language, Readonly<Record<string, string>>>> = { en, ar };
+/**
+ * The Arabic half arrives on demand (on the web a chunk of its own): until it is there, a key
+ * read in Arabic gives its English text.
+ */
+const tables: Record<Language, Readonly<Record<string, string>>> = { en, ar: en };
+
+let arabicLoad: Promise<void> | undefined;
 
 let current: Language = 'en';
 
@@ -16,6 +22,29 @@ function lookUp(language: Language, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
+/** Puts the Arabic half in place; every later read in Arabic answers from it. */
+export function installArabicTable(table: Readonly<ArabicTable>): void {
+  tables.ar = table;
+}
+
+/**
+ * Loads the half of the table that `language` reads from; resolves once it is there (or has failed,
+ * the Arabic texts then reading as English, and the next call tries again), so a screen can wait
+ * for it before it draws.
+ */
+export function loadTexts(language: Language): Promise<void> {
+  if (language !== 'ar') return Promise.resolve();
+  if (!arabicLoad) {
+    arabicLoad = import('./strings.ar')
+      .then(({ ar }) => installArabicTable(ar))
+      .catch((error: unknown) => {
+        arabicLoad = undefined;
+        if (__DEV__) console.warn('The Arabic texts failed to load', error);
+      });
+  }
+  return arabicLoad;
+}
+
 /** The text table's current language, one value for the whole process ("en" until switched). */
 export function currentLanguage(): Language {
   return current;
@@ -23,11 +52,13 @@ export function currentLanguage(): Language {
 
 /**
  * Makes a language current in the text table; every later read answers in it. It stores nothing
- * and leaves the right-to-left flag alone. A code other than "en" and "ar" (a damaged stored
- * value) changes nothing.
+ * and leaves the right-to-left flag alone; Arabic also asks for its half (`loadTexts`). A code
+ * other than "en" and "ar" (a damaged stored value) changes nothing.
  */
 export function switchLanguage(language: Language): void {
-  if (language === 'en' || language === 'ar') current = language;
+  if (language !== 'en' && language !== 'ar') return;
+  current = language;
+  if (language === 'ar') void loadTexts('ar');
 }
 
 /** One key of the text table in a given language, whatever the current one is. */

@@ -214,6 +214,57 @@ describe('the current language', () => {
   });
 });
 
+describe('the Arabic half on demand', () => {
+  type StringsModule = typeof import('../strings');
+
+  /** A text table module of its own, without the Arabic half the test set-up puts in place. */
+  function freshTable(): StringsModule {
+    let fresh: StringsModule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<StringsModule>('../strings');
+    });
+    return fresh as StringsModule;
+  }
+
+  afterEach(() => jest.dontMock('../strings.ar'));
+
+  it('reads Arabic keys as English until the half is loaded, then in Arabic', async () => {
+    const table = freshTable();
+    expect(table.textIn('ar', 'logoutMsg')).toBe(en.logoutMsg);
+    expect(table.textIn('ar', 'Uploadfile')).toBeUndefined();
+    await table.loadTexts('ar');
+    expect(table.textIn('ar', 'logoutMsg')).toBe(ar.logoutMsg);
+    expect(table.textIn('ar', 'Uploadfile')).toBe(ar.Uploadfile);
+    expect(table.strings.logoutMsg).toBe(en.logoutMsg);
+  });
+
+  it('asks for the half when Arabic is switched to, once however often', async () => {
+    const table = freshTable();
+    await table.loadTexts('en');
+    expect(table.textIn('ar', 'ok')).toBe(en.ok);
+    table.switchLanguage('ar');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(table.strings.ok).toBe(ar.ok);
+    expect(table.loadTexts('ar')).toBe(table.loadTexts('ar'));
+    expect(table.codeText('Married')).toBe(ar.Married);
+  });
+
+  it('keeps the English texts when the half fails to arrive, and tries again on the next call', async () => {
+    jest.doMock('../strings.ar', () => {
+      throw new Error('the chunk did not arrive');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const table = freshTable();
+    await expect(table.loadTexts('ar')).resolves.toBeUndefined();
+    expect(table.textIn('ar', 'ok')).toBe(en.ok);
+    expect(warn).toHaveBeenCalledWith('The Arabic texts failed to load', expect.any(Error));
+    jest.dontMock('../strings.ar');
+    await table.loadTexts('ar');
+    expect(table.textIn('ar', 'ok')).toBe(ar.ok);
+    warn.mockRestore();
+  });
+});
+
 describe('reads of keys the table lacks', () => {
   it.each(['someMissingKey', 'constructor', 'toString', 'hasOwnProperty', '__proto__', ''])(
     'strings and textIn give no text for %p',

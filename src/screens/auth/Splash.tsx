@@ -5,7 +5,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { Colors } from '../../data/Colors';
-import { loadFaces } from '../../data/fonts';
+import { loadLanguage } from '../../data/loadLanguage';
 import { currentLanguage } from '../../data/strings';
 import { Gradient } from '../../kit/Gradient';
 import { Image } from '../../kit/Image';
@@ -36,8 +36,8 @@ export function Splash({ navigation }: Props) {
     const leaveLater = (firstLaunch: string | null) => {
       if (!active) return;
       timer = setTimeout(() => {
-        // The next screen draws text: it opens once the faces of the language are there.
-        void loadFaces(currentLanguage()).then(() => {
+        // The next screen draws text: it opens once the faces and texts of the language are there.
+        void loadLanguage(currentLanguage()).then(() => {
           // The splash gives way: going back from the next screen must not land on it again.
           if (active) navigation.replace(splashTarget(firstLaunch));
         });

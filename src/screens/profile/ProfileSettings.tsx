@@ -72,11 +72,12 @@ function recordOf(data: unknown): CustomerProfile | undefined {
     : undefined;
 }
 
-/** The religion choices, each labelled in both languages. */
-const religionItems: DropdownItem[] = religionChoiceKeys.map((key) => ({
-  id: key,
-  value: { en: textIn('en', key), ar: textIn('ar', key) },
-}));
+/** The religion choices, each labelled in both languages (read when shown: Arabic loads late). */
+const religionItems = (): DropdownItem[] =>
+  religionChoiceKeys.map((key) => ({
+    id: key,
+    value: { en: textIn('en', key), ar: textIn('ar', key) },
+  }));
 
 /** A picture as it is uploaded: its file name by the upload rule, reduced to a base name. */
 function uploadFileOf(picture: PickedPicture) {
@@ -488,7 +489,7 @@ export function ProfileSettings({ navigation, route }: Props) {
             }}
             newNationality={nationalities.labelOf(form.newNationalityID, language)}
             onChangeNationality={onChangeNationality}
-            religions={religionItems}
+            religions={religionItems()}
             religion={form.newReligion ? renderReligionDropdwon(form.newReligion) : ''}
             onChangeReligion={(choice) => onChange('newReligion', choice.value)}
             residence={{

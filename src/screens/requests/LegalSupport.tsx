@@ -123,7 +123,7 @@ export function LegalSupport({ navigation }: Props) {
           {strings.subject}
         </Text>
         <Dropdown
-          data={legalSubjects}
+          data={legalSubjects()}
           value={subject}
           setValue={(choice) => setSubject(choice.value)}
           placeholder={strings.select_subject}

@@ -13,11 +13,13 @@ const subjectKeys: readonly StringKey[] = [
   'other',
 ];
 
-/** The subjects in the drop-down's order, each labelled in both languages. */
-export const legalSubjects: readonly DropdownItem[] = subjectKeys.map((key) => ({
-  id: key,
-  value: { en: textIn('en', key), ar: textIn('ar', key) },
-}));
+/** The subjects in the drop-down's order, each labelled in both languages (Arabic loads late). */
+export function legalSubjects(): readonly DropdownItem[] {
+  return subjectKeys.map((key) => ({
+    id: key,
+    value: { en: textIn('en', key), ar: textIn('ar', key) },
+  }));
+}
 
 export type LegalFields = Pick<CustomerComplaint, 'name' | 'phoneNumber' | 'email' | 'message'>;
 
