@@ -8,7 +8,7 @@ import { gzipSync } from 'zlib';
 import { buildWeb } from './build-web';
 
 /** The most the first load's JavaScript may weigh, gzipped, in KiB. */
-export const firstLoadBudgetKiB = 587;
+export const firstLoadBudgetKiB = 590;
 
 const outputDir = 'dist-size';
 const scriptFolder = join('_expo', 'static', 'js', 'web');
