@@ -57,6 +57,11 @@ const sizes = [
 const failureTests: BrowserTest[] = languages.map((language) => ({
   name: `kit: the failure piece and a broken panel's fallback in ${language}`,
   run: async ({ page, origin, screenshot }) => {
+    // The Arabic texts arrive late, as on a slow link: the gallery waits for them.
+    await page.route(/\/strings-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await page.goto(`${origin}/?gallery=${language}`);
     await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
     await page.locator('#boot-splash').waitFor({ state: 'detached' });

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../data/fonts';
+import { loadLanguage } from '../data/loadLanguage';
 import type { Language } from '../data/strings';
 import { Constants } from '../services/Constants';
 import { store } from './AppRoot';
@@ -27,10 +28,16 @@ export function devGalleryLanguage(): Language | null {
 /** The kit gallery in place of the app, outside the app's navigation. */
 export function DevGallery({ language }: { language: Language }) {
   const fontsReady = useAppFonts();
+  // The gallery draws only once the language's texts and faces are there, as the app does.
+  const [languageReady, setLanguageReady] = useState(false);
   useEffect(() => {
-    if (fontsReady) hideBootSplash();
-  }, [fontsReady]);
-  if (!fontsReady) return null;
+    void loadLanguage(language).then(() => setLanguageReady(true));
+  }, [language]);
+  const ready = fontsReady && languageReady;
+  useEffect(() => {
+    if (ready) hideBootSplash();
+  }, [ready]);
+  if (!ready) return null;
   return (
     <Provider store={store}>
       <KitGallery language={language} />
